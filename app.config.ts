@@ -1,0 +1,54 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build identity and platform settings. Values that differ per build come from the environment
+// (see .env.example); nothing secret is written here.
+const env = process.env;
+
+// `privacy` and `splash` are kept as the build's record; newer config types no longer declare them
+// (the native splash is configured by its own plug-in when one is added).
+type LegacyFields = {
+  privacy: 'unlisted';
+  splash: { image: string; resizeMode: 'cover' | 'contain'; backgroundColor: string };
+};
+
+const config: ExpoConfig & LegacyFields = {
+  name: 'cartão orlim',
+  description: 'Aplicação de fidelização das lojas orlim',
+  slug: 'orlim',
+  version: '1.2.1',
+  privacy: 'unlisted',
+  platforms: ['ios', 'android', 'web'],
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  splash: { image: './assets/orlim.png', resizeMode: 'cover', backgroundColor: '#ffffff' },
+  androidStatusBar: { backgroundColor: '#000000', barStyle: 'dark-content' },
+  updates: { fallbackToCacheTimeout: 0, ...(env.APP_UPDATES_URL ? { url: env.APP_UPDATES_URL } : {}) },
+  assetBundlePatterns: ['**/*'],
+  runtimeVersion: { policy: 'appVersion' },
+  extra: { projectId: env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '' },
+  android: {
+    versionCode: 33,
+    package: env.APP_PACKAGE_ID,
+    config: { googleMaps: { apiKey: env.ANDROID_MAPS_API_KEY } },
+    ...(env.ANDROID_ANALYTICS_CONFIG_FILE ? { googleServicesFile: env.ANDROID_ANALYTICS_CONFIG_FILE } : {}),
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA', 'NOTIFICATIONS'],
+  },
+  ios: {
+    buildNumber: '33',
+    supportsTablet: true,
+    bundleIdentifier: env.APP_PACKAGE_ID,
+    config: { googleMapsApiKey: env.IOS_MAPS_API_KEY, usesNonExemptEncryption: false },
+    ...(env.IOS_ANALYTICS_CONFIG_FILE ? { googleServicesFile: env.IOS_ANALYTICS_CONFIG_FILE } : {}),
+    infoPlist: {
+      NSCameraUsageDescription:
+        'Para utilizar a funcionalidade da leitura do cartão é necessário a autorização do uso da câmera.',
+      NSLocationWhenInUseUsageDescription:
+        'Para descobrir a loja orlim mais próxima é necessário a autorização de uso do sistema de localização',
+    },
+  },
+  web: { output: 'single', bundler: 'metro' },
+  // The notification icon is set through the notifications plug-in.
+  plugins: [['expo-notifications', { icon: './assets/icon.png' }]],
+};
+
+export default config;

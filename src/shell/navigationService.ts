@@ -1,0 +1,27 @@
+import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { log } from './logger';
+
+type Navigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
+
+// One slot for the whole app: the main navigator's container, once it is ready.
+let navigator: Navigator | null = null;
+
+export function setNavigator(ref: Navigator | null | undefined): void {
+  if (!ref) return;
+  navigator = ref;
+  log('Setting navigator');
+}
+
+/**
+ * Moves to a route by name. A route already in the stack is returned to (the routes above it
+ * are dropped); otherwise a new one is pushed. Calls before the container is ready are dropped.
+ */
+export function navigate(name: string, params?: object): void {
+  if (!navigator || !name) return;
+  navigator.dispatch(CommonActions.navigate({ name, params, pop: true }));
+}
+
+/** Tests only: forget the held container. */
+export function resetNavigatorForTests(): void {
+  navigator = null;
+}

@@ -1,0 +1,76 @@
+// The one HTTP helper under every back-end module. It never throws: a reply comes back as its
+// status and parsed body, and a request that got no reply at all (network down, time-out) comes
+// back as `no-answer`, so callers can tell "the service said no" from "nobody answered".
+
+export type HttpAnswer<T> = {
+  kind: 'answer';
+  status: number;
+  /** The parsed JSON body, or null when the body was empty or not JSON. */
+  body: T | null;
+};
+export type NoAnswer = { kind: 'no-answer'; reason: string };
+export type HttpResult<T> = HttpAnswer<T> | NoAnswer;
+
+/** The body of a rejected request of the card or enrolment services. */
+export type ErrorReply = { message?: unknown };
+
+export type RequestOptions = {
+  method?: 'GET' | 'POST';
+  body?: unknown;
+  /** When present, sent as `Authorization: bearer <token>`, even when the token is null. */
+  bearer?: { token: string | null };
+  timeoutMs?: number;
+};
+
+const DEFAULT_TIMEOUT_MS = 30_000;
+
+export async function request<T>(url: string, options: RequestOptions = {}): Promise<HttpResult<T>> {
+  const { method = 'GET', body, bearer, timeoutMs = DEFAULT_TIMEOUT_MS } = options;
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (bearer) headers.Authorization = `bearer ${bearer.token}`;
+
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: controller.signal,
+    });
+  } catch (error) {
+    return { kind: 'no-answer', reason: error instanceof Error ? error.message : 'request failed' };
+  } finally {
+    clearTimeout(timer);
+  }
+
+  let parsed: T | null = null;
+  try {
+    const text = await response.text();
+    parsed = text ? (JSON.parse(text) as T) : null;
+  } catch {
+    parsed = null;
+  }
+  return { kind: 'answer', status: response.status, body: parsed };
+}
+
+export const isAnswer = <T>(r: HttpResult<T>): r is HttpAnswer<T> => r.kind === 'answer';
+/** 2xx: the request was accepted (the only true success is 200). */
+export const isAccepted = <T>(r: HttpResult<T>): r is HttpAnswer<T> =>
+  r.kind === 'answer' && r.status >= 200 && r.status < 300;
+/** Non-2xx: the service rejected the request. */
+export const isRejected = <T>(r: HttpResult<T>): r is HttpAnswer<T> =>
+  r.kind === 'answer' && (r.status < 200 || r.status >= 300);
+
+/** The `message` of a rejected reply, when it is text. */
+export function rejectionMessage(r: HttpResult<unknown>): string | undefined {
+  if (!isRejected(r) || r.body === null || typeof r.body !== 'object') return undefined;
+  const message = (r.body as ErrorReply).message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** Joins a base address and a path without doubling the slash. */
+export const joinUrl = (base: string, path: string): string =>
+  `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
