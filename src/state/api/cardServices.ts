@@ -1,0 +1,164 @@
+import { settings } from '../../shell/settings';
+import { joinUrl, request, type HttpResult } from './http';
+
+// The card services back end: one function per call. Each returns the HTTP helper's result and
+// never throws. Calls that concern the member carry `Authorization: bearer <token>`, and the
+// stored token goes in as it was read, so "bearer null" when nothing is stored.
+
+/** The common envelope of the card services replies. */
+export type CardServicesEnvelope<T> = {
+  success?: unknown;
+  errorMessageUser?: unknown;
+  data?: T | null;
+};
+
+/** A list payload of the card services: the records are in `items`. */
+export type ItemsData<T = unknown> = { items?: T[] };
+
+// ---- requests ----
+
+export type LoginRequest = {
+  username: string;
+  password: string;
+  /** Left out of the body when the caller has no token at all. */
+  expotoken?: string | null;
+  AppSystem: 'android';
+  AppVersion: string;
+};
+
+export type ProfileRequest = { id: string | null; AppSystem: 'android'; AppVersion: string };
+export type UserIdRequest = { id: string | null };
+export type LogoutRequest = { id: string | null; expotoken: string | null };
+export type NotificationOffRequest = { id: string };
+export type LostPasswordRequest = { email: string; phone: string };
+export type LostChangePasswordRequest = { email: string; phone: string; pin: string; newPwd: string };
+export type ChangePasswordRequest = { id: string | null; oldpwd: string; newpwd: string };
+export type ResendCodeRequest = { type: 'Customer'; id: string };
+export type IdRequest = { Id: string | number };
+
+export type SaveAccountAddress = {
+  countryCode: 'PT';
+  name: string;
+  addressLine: string;
+  locality: string;
+  zipCode: string;
+  zipLocality: string;
+  telephone: string;
+};
+
+export type SaveAccountRequest = {
+  id: string | null;
+  language: 'PT';
+  vatNumber: string;
+  name: string;
+  email: string;
+  mobilePhone: string;
+  dateOfBirth: string;
+  rgpdEmail: boolean;
+  rgpdPerfil: boolean;
+  rgpdSms: boolean;
+  address: SaveAccountAddress[];
+};
+
+export type RegisterAddress = {
+  name: string;
+  addressLine: string;
+  locality: string;
+  zipCode: string;
+  zipLocality: string;
+  countryCode: 'PT';
+  telephone: string;
+  isDefaultShippingAddress: true;
+  isDefaultBillingAddress: true;
+};
+
+export type RegisterRequest = {
+  language: 'PT';
+  vatNumber: '';
+  name: string;
+  email: string;
+  mobilePhone: string;
+  dateOfBirth: '';
+  password: string;
+  address: RegisterAddress[];
+};
+
+// ---- replies ----
+
+/** 200: the signed-in account at the top level. Another 2xx: a refusal with `errorMessage`. */
+export type LoginApiReply = {
+  token?: unknown;
+  username?: unknown;
+  id?: unknown;
+  errorMessage?: unknown;
+};
+
+/** The profile records as the service sends them; the workers pass them on unchanged. */
+export type ProfileData = Record<string, unknown>;
+export type ProfileReply = CardServicesEnvelope<ProfileData>;
+export type ProfileDetailsReply = CardServicesEnvelope<ProfileData> & { cardNumber?: unknown };
+
+/** The start-up record: the sync ids that cached settings and categories must carry. */
+export type StartupData = { syncSettingsId?: unknown; syncCategoriesId?: unknown } & Record<string, unknown>;
+/** The settings record: `lastSyncId` names the version of these settings. */
+export type SettingsData = { lastSyncId?: unknown } & Record<string, unknown>;
+export type StartupReply = CardServicesEnvelope<StartupData>;
+export type SettingsReply = CardServicesEnvelope<SettingsData>;
+
+export type ListReply = CardServicesEnvelope<ItemsData>;
+/** Replies read only for `success` and `errorMessageUser`. */
+export type MessageReply = CardServicesEnvelope<unknown>;
+export type CategoriesReply = CardServicesEnvelope<{ lastSyncId?: unknown } & Record<string, unknown>>;
+export type RegisterReply = CardServicesEnvelope<{ email?: unknown; password?: unknown }>;
+
+// ---- calls ----
+
+const url = (path: string) => joinUrl(settings.cardServicesUrl, path);
+const post = <T>(path: string, body: unknown, token?: { token: string | null }) =>
+  request<T>(url(path), { method: 'POST', body, bearer: token });
+const get = <T>(path: string) => request<T>(url(path));
+
+type Result<T> = Promise<HttpResult<T>>;
+
+// Session
+export const loginApi = (body: LoginRequest): Result<LoginApiReply> => post('/users/authenticate', body);
+export const userProfileApi = (body: ProfileRequest, token: string | null): Result<ProfileReply> =>
+  post('/users/profile', body, { token });
+export const userProfileDetailsApi = (body: ProfileRequest, token: string | null): Result<ProfileDetailsReply> =>
+  post('/users/profiledetails', body, { token });
+export const logoutApi = (body: LogoutRequest, token: string | null): Result<MessageReply> =>
+  post('/users/logout', body, { token });
+
+// Start-up and settings
+export const startupApi = (): Result<StartupReply> => get('/main/startup');
+export const settingsApi = (): Result<SettingsReply> => get('/main/settings');
+
+// Member data
+export const movementsApi = (body: UserIdRequest, token: string | null): Result<ListReply> =>
+  post('/users/transactions', body, { token });
+export const notificationsApi = (body: UserIdRequest, token: string | null): Result<ListReply> =>
+  post('/users/notifications', body, { token });
+export const notificationOffApi = (body: NotificationOffRequest, token: string | null): Result<MessageReply> =>
+  post('/users/setnotificationoff', body, { token });
+
+// Account
+export const lostPassApi = (body: LostPasswordRequest): Result<MessageReply> => post('/users/LostPassword', body);
+export const changeLostPassApi = (body: LostChangePasswordRequest): Result<MessageReply> =>
+  post('/users/LostChangePassword', body);
+export const saveAccountApi = (body: SaveAccountRequest, token: string | null): Result<MessageReply> =>
+  post('/users/saveaccount', body, { token });
+export const changePasswordApi = (body: ChangePasswordRequest, token: string | null): Result<MessageReply> =>
+  post('/users/ChangePassword', body, { token });
+
+/** The PIN resend of the card flows; it carries the enrolment token, not the user's. */
+export const resendCodeApi = (body: ResendCodeRequest, enrolmentToken: string | null): Result<MessageReply> =>
+  post('/users/resendcode', body, { token: enrolmentToken });
+
+// Catalogue, registration and new card
+export const catalogApi = (): Result<ListReply> => get('/main/catalogs');
+export const categoryApi = (body: IdRequest): Result<CategoriesReply> => post('/store/getcategories', body);
+export const productApi = (body: IdRequest): Result<ListReply> => post('/store/getproducts', body);
+export const singleProductApi = (body: IdRequest): Result<MessageReply> => post('/store/getproduct', body);
+export const registerApi = (body: RegisterRequest): Result<RegisterReply> => post('/users/register', body);
+export const newCardApi = (body: UserIdRequest, token: string | null): Result<MessageReply> =>
+  post('/users/newCard', body, { token });
