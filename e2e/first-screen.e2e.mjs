@@ -7,7 +7,7 @@ beforeEach(() => control.reset());
 test('a fresh launch shows the first screen', async () => {
   const app = await openApp();
   try {
-    await app.page.getByText('cartão orlim').first().waitFor({ timeout: 20_000 });
+    await app.page.getByText('Iniciar Sessão').first().waitFor({ timeout: 20_000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

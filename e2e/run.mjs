@@ -22,7 +22,8 @@ function freePort() {
 
 function startStandIn(port, staticDir) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['tsx', 'devserver/main.ts'], {
+    // Node itself, with the TypeScript loader, so that killing the child stops the server.
+    const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
       cwd: root,
       env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir },
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -43,7 +44,7 @@ function startStandIn(port, staticDir) {
 
 const port = await freePort();
 const staticDir = join(root, 'dist-e2e');
-await buildWeb(port, staticDir);
+await buildWeb(port, { outDir: staticDir });
 const { child, pin } = await startStandIn(port, staticDir);
 
 const files = readdirSync(join(root, 'e2e'))

@@ -18,7 +18,7 @@ export function setNavigator(ref: Navigator | null | undefined): void {
  */
 export function navigate(name: string, params?: object): void {
   if (!navigator || !name) return;
-  navigator.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigator.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Tests only: forget the held container. */

@@ -58,7 +58,12 @@ export function mockHttp(): HttpFixture {
     const resolved = typeof reply === 'function' ? reply(call) : reply;
     if ('noAnswer' in resolved) throw new TypeError('Network request failed');
     const text = resolved.raw ?? (resolved.body === undefined ? '' : JSON.stringify(resolved.body));
-    return new Response(text, { status: resolved.status, headers: { 'Content-Type': 'application/json' } });
+    // Null-body statuses (204, 205, 304) can't carry a body at all.
+    const bodyless = [204, 205, 304].includes(resolved.status);
+    return new Response(bodyless ? null : text, {
+      status: resolved.status,
+      headers: { 'Content-Type': 'application/json' },
+    });
   });
   globalThis.fetch = fake as unknown as typeof fetch;
 

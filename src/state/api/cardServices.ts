@@ -1,19 +1,21 @@
 import { settings } from '../../shell/settings';
+import type {
+  AppSettings,
+  CardServicesReply,
+  ListData,
+  LoginReply,
+  Movement,
+  NotificationItem,
+  ProfileDetailsReply,
+  ProfileRequest,
+  StartupInfo,
+  UserProfile,
+} from '../types';
 import { joinUrl, request, type HttpResult } from './http';
 
 // The card services back end: one function per call. Each returns the HTTP helper's result and
 // never throws. Calls that concern the member carry `Authorization: bearer <token>`, and the
 // stored token goes in as it was read, so "bearer null" when nothing is stored.
-
-/** The common envelope of the card services replies. */
-export type CardServicesEnvelope<T> = {
-  success?: unknown;
-  errorMessageUser?: unknown;
-  data?: T | null;
-};
-
-/** A list payload of the card services: the records are in `items`. */
-export type ItemsData<T = unknown> = { items?: T[] };
 
 // ---- requests ----
 
@@ -26,7 +28,6 @@ export type LoginRequest = {
   AppVersion: string;
 };
 
-export type ProfileRequest = { id: string | null; AppSystem: 'android'; AppVersion: string };
 export type UserIdRequest = { id: string | null };
 export type LogoutRequest = { id: string | null; expotoken: string | null };
 export type NotificationOffRequest = { id: string };
@@ -84,32 +85,22 @@ export type RegisterRequest = {
 };
 
 // ---- replies ----
+// The shared envelope types; workers still test `success` and texts at run time, since a
+// reply can lack any field.
 
-/** 200: the signed-in account at the top level. Another 2xx: a refusal with `errorMessage`. */
-export type LoginApiReply = {
-  token?: unknown;
-  username?: unknown;
-  id?: unknown;
-  errorMessage?: unknown;
-};
-
-/** The profile records as the service sends them; the workers pass them on unchanged. */
-export type ProfileData = Record<string, unknown>;
-export type ProfileReply = CardServicesEnvelope<ProfileData>;
-export type ProfileDetailsReply = CardServicesEnvelope<ProfileData> & { cardNumber?: unknown };
-
-/** The start-up record: the sync ids that cached settings and categories must carry. */
-export type StartupData = { syncSettingsId?: unknown; syncCategoriesId?: unknown } & Record<string, unknown>;
-/** The settings record: `lastSyncId` names the version of these settings. */
-export type SettingsData = { lastSyncId?: unknown } & Record<string, unknown>;
-export type StartupReply = CardServicesEnvelope<StartupData>;
-export type SettingsReply = CardServicesEnvelope<SettingsData>;
-
-export type ListReply = CardServicesEnvelope<ItemsData>;
+export type { ProfileDetailsReply, ProfileRequest };
+export type ProfileReply = CardServicesReply<UserProfile>;
+export type StartupReply = CardServicesReply<StartupInfo>;
+export type SettingsReply = CardServicesReply<AppSettings>;
+export type MovementsReply = CardServicesReply<ListData<Movement>>;
+export type NotificationsReply = CardServicesReply<ListData<NotificationItem>>;
 /** Replies read only for `success` and `errorMessageUser`. */
-export type MessageReply = CardServicesEnvelope<unknown>;
-export type CategoriesReply = CardServicesEnvelope<{ lastSyncId?: unknown } & Record<string, unknown>>;
-export type RegisterReply = CardServicesEnvelope<{ email?: unknown; password?: unknown }>;
+export type MessageReply = CardServicesReply<unknown>;
+/** The dormant catalogue calls; their records are passed on as they come. */
+export type CatalogueReply = CardServicesReply<ListData<Record<string, unknown>>>;
+export type ProductReply = CardServicesReply<Record<string, unknown>>;
+export type CategoriesReply = CardServicesReply<{ lastSyncId?: unknown; [extra: string]: unknown }>;
+export type RegisterReply = CardServicesReply<{ email?: string; password?: string; [extra: string]: unknown }>;
 
 // ---- calls ----
 
@@ -121,7 +112,7 @@ const get = <T>(path: string) => request<T>(url(path));
 type Result<T> = Promise<HttpResult<T>>;
 
 // Session
-export const loginApi = (body: LoginRequest): Result<LoginApiReply> => post('/users/authenticate', body);
+export const loginApi = (body: LoginRequest): Result<LoginReply> => post('/users/authenticate', body);
 export const userProfileApi = (body: ProfileRequest, token: string | null): Result<ProfileReply> =>
   post('/users/profile', body, { token });
 export const userProfileDetailsApi = (body: ProfileRequest, token: string | null): Result<ProfileDetailsReply> =>
@@ -134,9 +125,9 @@ export const startupApi = (): Result<StartupReply> => get('/main/startup');
 export const settingsApi = (): Result<SettingsReply> => get('/main/settings');
 
 // Member data
-export const movementsApi = (body: UserIdRequest, token: string | null): Result<ListReply> =>
+export const movementsApi = (body: UserIdRequest, token: string | null): Result<MovementsReply> =>
   post('/users/transactions', body, { token });
-export const notificationsApi = (body: UserIdRequest, token: string | null): Result<ListReply> =>
+export const notificationsApi = (body: UserIdRequest, token: string | null): Result<NotificationsReply> =>
   post('/users/notifications', body, { token });
 export const notificationOffApi = (body: NotificationOffRequest, token: string | null): Result<MessageReply> =>
   post('/users/setnotificationoff', body, { token });
@@ -155,10 +146,10 @@ export const resendCodeApi = (body: ResendCodeRequest, enrolmentToken: string | 
   post('/users/resendcode', body, { token: enrolmentToken });
 
 // Catalogue, registration and new card
-export const catalogApi = (): Result<ListReply> => get('/main/catalogs');
+export const catalogApi = (): Result<CatalogueReply> => get('/main/catalogs');
 export const categoryApi = (body: IdRequest): Result<CategoriesReply> => post('/store/getcategories', body);
-export const productApi = (body: IdRequest): Result<ListReply> => post('/store/getproducts', body);
-export const singleProductApi = (body: IdRequest): Result<MessageReply> => post('/store/getproduct', body);
+export const productApi = (body: IdRequest): Result<CatalogueReply> => post('/store/getproducts', body);
+export const singleProductApi = (body: IdRequest): Result<ProductReply> => post('/store/getproduct', body);
 export const registerApi = (body: RegisterRequest): Result<RegisterReply> => post('/users/register', body);
 export const newCardApi = (body: UserIdRequest, token: string | null): Result<MessageReply> =>
   post('/users/newCard', body, { token });

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { ANA, b64, startTestServer, type Answer, type TestServer } from './testServer';
+
+let s: TestServer;
+before(async () => (s = await startTestServer()));
+after(() => s.close());
+beforeEach(() => s.reset());
+
+const STARTUP = '/card/main/startup';
+const fail = (body: Record<string, unknown>) => s.call('POST', '/__control/fail', { body });
+
+describe('failure switch', () => {
+  const modes: [string, Record<string, unknown>, (r: Answer) => void][] = [
+    ['refuse', {}, (r) => {
+      assert.equal(r.status, 200);
+      assert.deepEqual([r.body.success, typeof r.body.errorMessageUser], [false, 'string']);
+    }],
+    ['other2xx', {}, (r) => assert.equal(r.status, 202)],
+    ['other2xx', { status: 204 }, (r) => assert.equal(r.status, 204)],
+    ['4xx', {}, (r) => assert.deepEqual([r.status, typeof r.body.message], [400, 'string'])],
+    ['4xx', { status: 401, message: 'Sessão expirada' }, (r) => assert.deepEqual([r.status, r.body.message], [401, 'Sessão expirada'])],
+    ['5xx', {}, (r) => assert.deepEqual([r.status, typeof r.body.message], [500, 'string'])],
+    ['notjson', {}, (r) => {
+      assert.equal(r.status, 200);
+      assert.equal(typeof r.body, 'string');
+      assert.match(r.body, /<html>/);
+    }],
+  ];
+
+  for (const [mode, extra, check] of modes) {
+    test(`${mode} ${JSON.stringify(extra)} replaces one answer, then the service answers again`, async () => {
+      assert.equal((await fail({ path: STARTUP, mode, ...extra })).status, 200);
+      check(await s.call('GET', STARTUP));
+      const next = await s.call('GET', STARTUP);
+      assert.deepEqual([next.status, next.body.success], [200, true]);
+    });
+  }
+
+  test('noanswer drops the connection', async () => {
+    await fail({ path: STARTUP, mode: 'noanswer' });
+    await assert.rejects(fetch(s.url + STARTUP));
+    assert.equal((await s.call('GET', STARTUP)).status, 200);
+  });
+
+  test('a refused sign-in is another 2xx, since any 200 sign-in is a success', async () => {
+    await fail({ path: '/card/users/authenticate', mode: 'refuse' });
+    const r = await s.call('POST', '/card/users/authenticate', { body: { username: ANA.email, password: b64(ANA.password) } });
+    assert.equal(r.status, 202);
+    assert.match(r.body.errorMessage, /\S/);
+  });
+
+  test('times counts the calls; -1 lasts until reset; a trailing * matches a prefix', async () => {
+    await fail({ path: STARTUP, mode: '5xx', times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await s.call('GET', STARTUP)).status);
+    assert.deepEqual(statuses, [500, 500, 200]);
+
+    await fail({ path: '/content/api/model/orvida-demo/*', mode: '4xx', times: -1 });
+    for (let i = 0; i < 3; i++) assert.equal((await s.call('GET', '/content/api/model/orvida-demo/lojas')).status, 400);
+    await s.reset();
+    assert.equal((await s.call('GET', '/content/api/model/orvida-demo/lojas')).status, 200);
+  });
+
+  test('a failure for one path leaves the others alone', async () => {
+    await fail({ path: '/card/main/settings', mode: '5xx' });
+    assert.equal((await s.call('GET', STARTUP)).status, 200);
+    assert.equal((await s.call('GET', '/card/main/settings')).status, 500);
+  });
+
+  const invalid: Record<string, unknown>[] = [
+    { mode: '5xx' },
+    { path: STARTUP, mode: 'explode' },
+    { path: STARTUP, mode: '5xx', times: 0 },
+    { path: STARTUP, mode: '4xx', status: 500 },
+    { path: STARTUP, mode: 'other2xx', status: 200 },
+  ];
+  test('refuses a malformed rule', async () => {
+    for (const body of invalid) assert.equal((await fail(body)).status, 400, JSON.stringify(body));
+  });
+});
+
+describe('request log and reset', () => {
+  test('lists the service calls with their query, not the controls', async () => {
+    await s.call('GET', '/content/api/model/orvida-demo/noticias?limit=10&page=2');
+    await s.call('POST', '/card/users/profile', { body: { id: ANA.id } });
+    await fail({ path: STARTUP, mode: '5xx' });
+    await s.call('GET', STARTUP);
+    const seen = (await s.call('GET', '/__control/requests')).body;
+    assert.deepEqual(seen, [
+      { method: 'GET', path: '/content/api/model/orvida-demo/noticias?limit=10&page=2' },
+      { method: 'POST', path: '/card/users/profile' },
+      { method: 'GET', path: STARTUP },
+    ]);
+    await s.reset();
+    assert.deepEqual((await s.call('GET', '/__control/requests')).body, []);
+  });
+
+  test('reset brings back the seed: passwords, tokens and members made since are gone', async () => {
+    const token = await s.signIn(ANA.email, ANA.password);
+    await s.call('POST', '/card/users/ChangePassword', {
+      body: { id: ANA.id, oldpwd: b64(ANA.password), newpwd: b64('Mudada-123') },
+      token,
+    });
+    await s.call('POST', '/card/users/register', {
+      body: { name: 'Teste', email: 'teste@orvida.test', mobilePhone: '', password: b64('Registo-123') },
+    });
+    await s.signIn('teste@orvida.test', 'Registo-123');
+
+    await s.reset();
+    await s.signIn(ANA.email, ANA.password);
+    assert.equal((await s.call('POST', '/card/users/profile', { body: { id: ANA.id }, token })).status, 401);
+    await assert.rejects(s.signIn('teste@orvida.test', 'Registo-123'));
+  });
+});

@@ -1,0 +1,275 @@
+#!/usr/bin/env python3
+"""Draws the app's flat icons and images as PNG files (python3 + numpy, no other library).
+
+Each picture is a union of components; a component is a list of (op, primitive) applied in
+order ('+' adds, '-' cuts), in a coordinate space W x H (H = 1). Edges are smoothed by
+supersampling. Run from anywhere: python3 src/assets/draw_assets.py
+"""
+import os
+import struct
+import zlib
+
+import numpy as np
+
+HERE = os.path.dirname(os.path.abspath(__file__))
+WHITE = (255, 255, 255)
+YELLOW = (218, 170, 0)
+GREEN = (43, 153, 137)
+SS = 4  # supersampling per axis
+
+
+def circle(cx, cy, r):
+    return lambda x, y: (x - cx) ** 2 + (y - cy) ** 2 <= r * r
+
+
+def ring(cx, cy, r, w):
+    outer, inner = circle(cx, cy, r + w / 2), circle(cx, cy, r - w / 2)
+    return lambda x, y: outer(x, y) & ~inner(x, y)
+
+
+def rect(x0, y0, x1, y1):
+    return lambda x, y: (x >= x0) & (x <= x1) & (y >= y0) & (y <= y1)
+
+
+def rrect(x0, y0, x1, y1, r):
+    def inside(x, y):
+        qx = np.maximum(np.maximum(x0 + r - x, x - (x1 - r)), 0)
+        qy = np.maximum(np.maximum(y0 + r - y, y - (y1 - r)), 0)
+        return rect(x0, y0, x1, y1)(x, y) & (qx * qx + qy * qy <= r * r)
+    return inside
+
+
+def seg(x0, y0, x1, y1, w):
+    def inside(x, y):
+        dx, dy = x1 - x0, y1 - y0
+        t = np.clip(((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy), 0, 1)
+        px, py = x0 + t * dx - x, y0 + t * dy - y
+        return px * px + py * py <= (w / 2) ** 2
+    return inside
+
+
+def poly(points):
+    def inside(x, y):
+        result = np.zeros_like(x, dtype=bool)
+        n = len(points)
+        for i in range(n):
+            (xa, ya), (xb, yb) = points[i], points[(i + 1) % n]
+            crosses = (ya > y) != (yb > y)
+            with np.errstate(divide='ignore', invalid='ignore'):
+                xi = xa + (y - ya) * (xb - xa) / (yb - ya)
+            result ^= crosses & (x < xi)
+        return result
+    return inside
+
+
+def coverage(x, y, px_w, px_h, components):
+    mask = np.zeros_like(x, dtype=bool)
+    for component in components:
+        part = np.zeros_like(x, dtype=bool)
+        for op, prim in component:
+            part = part | prim(x, y) if op == '+' else part & ~prim(x, y)
+        mask |= part
+    return mask.reshape(px_h, SS, px_w, SS).mean(axis=(1, 3))
+
+
+def render_layers(path, px_w, px_h, width, layers):
+    """Layers of (colour, components), painted bottom first."""
+    xs = (np.arange(px_w * SS) + 0.5) / (px_w * SS) * width
+    ys = (np.arange(px_h * SS) + 0.5) / (px_h * SS)
+    x, y = np.meshgrid(xs, ys)
+    rgb = np.zeros((px_h, px_w, 3))
+    alpha = np.zeros((px_h, px_w))
+    for colour, components in layers:
+        a = coverage(x, y, px_w, px_h, components)
+        out = a + alpha * (1 - a)
+        with np.errstate(divide='ignore', invalid='ignore'):
+            rgb = np.where(out[..., None] > 0,
+                           (np.array(colour) * a[..., None] + rgb * (alpha * (1 - a))[..., None]) / out[..., None], 0)
+        alpha = out
+    rgba = np.zeros((px_h, px_w, 4), dtype=np.uint8)
+    rgba[..., :3] = np.round(rgb).astype(np.uint8)
+    rgba[..., 3] = np.round(alpha * 255).astype(np.uint8)
+    write_png(os.path.join(HERE, path), rgba)
+
+
+def render(path, px_w, px_h, width, colour, components):
+    render_layers(path, px_w, px_h, width, [(colour, components)])
+
+
+def write_png(path, rgba):
+    h, w, _ = rgba.shape
+    raw = b''.join(b'\x00' + rgba[row].tobytes() for row in range(h))
+
+    def chunk(tag, data):
+        body = tag + data
+        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xFFFFFFFF)
+
+    png = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
+    png += chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
+    os.makedirs(os.path.dirname(path), exist_ok=True)
+    with open(path, 'wb') as f:
+        f.write(png)
+
+
+def arrow_right(w=0.12):
+    return [[('+', seg(0.2, 0.5, 0.78, 0.5, w)), ('+', seg(0.52, 0.24, 0.78, 0.5, w)),
+             ('+', seg(0.52, 0.76, 0.78, 0.5, w))]]
+
+
+def arrow_left(w=0.12):
+    return [[('+', seg(0.8, 0.5, 0.22, 0.5, w)), ('+', seg(0.48, 0.24, 0.22, 0.5, w)),
+             ('+', seg(0.48, 0.76, 0.22, 0.5, w))]]
+
+
+def chevron(direction, w=0.12):
+    """A chevron pointing right ('r') or down ('d')."""
+    if direction == 'r':
+        return [[('+', seg(0.38, 0.2, 0.66, 0.5, w)), ('+', seg(0.38, 0.8, 0.66, 0.5, w))]]
+    return [[('+', seg(0.2, 0.38, 0.5, 0.66, w)), ('+', seg(0.8, 0.38, 0.5, 0.66, w))]]
+
+
+# Seven-segment digits: digit() in a 0.3 x 0.5 box at (x0, y0); digit_scaled() in any box.
+SEGMENTS = {1: 'bc', 2: 'abged', 3: 'abgcd', 4: 'fgbc'}
+
+
+def digit(n, x0, y0, w=0.07):
+    return digit_scaled(n, x0, y0, 0.3, 0.5, w)
+
+
+def sector(cx, cy, r, fraction):
+    """Filled pie slice from 12 o'clock, clockwise."""
+    def inside(x, y):
+        angle = (np.arctan2(x - cx, cy - y) + 2 * np.pi) % (2 * np.pi)
+        return circle(cx, cy, r)(x, y) & (angle <= fraction * 2 * np.pi)
+    return inside
+
+
+def step_picture(n):
+    """Step n of four: a thin ring, the first n quarters drawn thick, the digit inside."""
+    return [
+        (WHITE, [[('+', ring(0.5, 0.5, 0.45, 0.03))],
+                 [('+', sector(0.5, 0.5, 0.45, n / 4)), ('-', circle(0.5, 0.5, 0.37))]]),
+        (WHITE, digit_scaled(n, 0.4, 0.33, 0.2, 0.34, 0.06)),
+    ]
+
+
+def digit_scaled(n, x0, y0, w, h, stroke):
+    a, b = (x0, y0), (x0 + w, y0)
+    f_mid, g_mid = (x0, y0 + h / 2), (x0 + w, y0 + h / 2)
+    c, d = (x0 + w, y0 + h), (x0, y0 + h)
+    lines = {'a': (a, b), 'b': (b, g_mid), 'c': (g_mid, c), 'd': (d, c), 'e': (f_mid, d),
+             'f': (a, f_mid), 'g': (f_mid, g_mid)}
+    return [[('+', seg(*lines[k][0], *lines[k][1], stroke)) for k in SEGMENTS[n]]]
+
+
+def card_picture(base):
+    return [
+        (base, [[('+', rrect(0.05, 0.05, 1.53, 0.95, 0.08))]]),
+        (WHITE, [[('+', rect(0.05, 0.22, 1.53, 0.34))], [('+', ring(0.3, 0.68, 0.1, 0.05))],
+                 [('+', rrect(0.55, 0.62, 1.35, 0.72, 0.04))]]),
+    ]
+
+
+def check(w=0.1):
+    return [('+', seg(0.28, 0.52, 0.44, 0.68, w)), ('+', seg(0.44, 0.68, 0.74, 0.36, w))]
+
+
+def logo():
+    s = 0.14  # stroke
+    arch = lambda cx: [('+', ring(cx, 0.6, 0.18, s)), ('-', rect(0, 0.6, 3, 1))]
+    return [
+        [('+', ring(0.35, 0.6, 0.2, s))],                                   # o
+        [('+', seg(0.72, 0.43, 0.72, 0.8, s)), ('+', seg(0.72, 0.56, 0.86, 0.44, s)),
+         ('+', seg(0.86, 0.44, 0.98, 0.44, s))],                            # r
+        [('+', seg(1.18, 0.14, 1.18, 0.8, s))],                             # l
+        [('+', seg(1.42, 0.45, 1.42, 0.8, s)), ('+', circle(1.42, 0.24, 0.085))],  # i
+        [('+', seg(1.66, 0.44, 1.66, 0.8, s))], arch(1.84),                 # m
+        [('+', seg(2.02, 0.6, 2.02, 0.8, s))], arch(2.20),
+        [('+', seg(2.38, 0.6, 2.38, 0.8, s))],
+    ]
+
+
+def main():
+    # Arrows after a button label, square of verticalScale(18).
+    render('icons/seta_adesao_amarela.png', 54, 54, 1, YELLOW, arrow_right())
+    render('icons/seta_adesao_branca.png', 54, 54, 1, WHITE, arrow_right())
+    # Header back arrow, square of verticalScale(28).
+    render('icons/back_white.png', 84, 84, 1, WHITE, arrow_left(0.11))
+    # Message-line alert sign, square of verticalScale(10).
+    render('icons/alert.png', 60, 60, 1, WHITE, [[
+        ('+', circle(0.5, 0.5, 0.48)), ('-', rrect(0.43, 0.18, 0.57, 0.62, 0.07)),
+        ('-', circle(0.5, 0.78, 0.075))]])
+    # Side menu: close (35 x 35), user figure (verticalScale(100)), sign-out (20 x 20).
+    render('icons/close_white.png', 105, 105, 1, WHITE, [[
+        ('+', seg(0.22, 0.22, 0.78, 0.78, 0.1)), ('+', seg(0.78, 0.22, 0.22, 0.78, 0.1))]])
+    render('icons/user_white.png', 300, 300, 1, WHITE, [
+        [('+', ring(0.5, 0.5, 0.46, 0.04))],
+        [('+', circle(0.5, 0.36, 0.15))],
+        [('+', circle(0.5, 0.86, 0.28)), ('-', rect(0, 0.8, 1, 1)), ('+', rect(0.22, 0.79, 0.78, 0.8))],
+    ])
+    render('icons/logout_white.png', 60, 60, 1, WHITE, [
+        [('+', rect(0.14, 0.14, 0.6, 0.86)), ('-', rect(0.24, 0.24, 0.7, 0.76))],
+        [('+', seg(0.42, 0.5, 0.88, 0.5, 0.1)), ('+', seg(0.72, 0.33, 0.88, 0.5, 0.1)),
+         ('+', seg(0.72, 0.67, 0.88, 0.5, 0.1))],
+    ])
+    # Bottom tab bar, 25 x 25.
+    render('icons/Inicio.png', 75, 75, 1, WHITE, [[
+        ('+', poly([(0.08, 0.5), (0.5, 0.12), (0.92, 0.5)])), ('+', rect(0.22, 0.45, 0.78, 0.88)),
+        ('-', rect(0.42, 0.62, 0.58, 0.9))]])
+    render('icons/icon_cartao.png', 75, 75, 1, WHITE, [[
+        ('+', rrect(0.08, 0.22, 0.92, 0.78, 0.08)), ('-', rect(0, 0.33, 1, 0.43)),
+        ('-', rect(0.16, 0.56, 0.46, 0.65))]])
+    render('icons/news.png', 75, 75, 1, WHITE, [[
+        ('+', rrect(0.18, 0.1, 0.82, 0.9, 0.06)), ('-', rect(0.28, 0.2, 0.72, 0.27)),
+        ('-', rect(0.28, 0.37, 0.72, 0.44)), ('-', rect(0.28, 0.54, 0.72, 0.61)),
+        ('-', rect(0.28, 0.71, 0.58, 0.78))]])
+    render('icons/lojas.png', 75, 75, 1, WHITE, [[
+        ('+', rrect(0.08, 0.16, 0.92, 0.38, 0.04)), ('+', rect(0.16, 0.38, 0.84, 0.88)),
+        ('-', rect(0.44, 0.58, 0.6, 0.9)), ('-', rect(0.24, 0.5, 0.38, 0.66))]])
+    # The white logo of the form screens and the landing; the yellow one on white screens.
+    render('images/orlimwhite.png', 624, 240, 2.6, WHITE, logo())
+    render('images/orlimmain.png', 624, 240, 2.6, YELLOW, logo())
+
+    # List and group arrows, back arrow on white screens.
+    render('icons/seta_item_amarela.png', 60, 60, 1, YELLOW, chevron('r'))
+    render('icons/seta_item_branca.png', 60, 60, 1, WHITE, chevron('r'))
+    render('icons/seta_item_amarela_dropdown.png', 60, 60, 1, YELLOW, chevron('d'))
+    render('icons/seta_item_branca_dropdown.png', 60, 60, 1, WHITE, chevron('d'))
+    render('icons/seta_retroceder_amarela.png', 84, 84, 1, YELLOW, arrow_left(0.11))
+    # Store locator: search and locate.
+    render('icons/search.png', 60, 60, 1, YELLOW, [[
+        ('+', ring(0.42, 0.42, 0.24, 0.1)), ('+', seg(0.6, 0.6, 0.84, 0.84, 0.12))]])
+    render('icons/localizar_loja.png', 60, 60, 1, YELLOW, [[
+        ('+', circle(0.5, 0.38, 0.28)), ('+', poly([(0.25, 0.5), (0.75, 0.5), (0.5, 0.94)])),
+        ('-', circle(0.5, 0.38, 0.11))]])
+    # Survey scale mark.
+    render('icons/til.png', 60, 60, 1, YELLOW, [[
+        ('+', poly([(0.2, 0.25), (0.8, 0.25), (0.5, 0.75)]))]])
+    # Done mark and the numbered option icons of the card screens.
+    render('icons/concluido_branco.png', 120, 120, 1, WHITE, [[
+        ('+', ring(0.5, 0.5, 0.44, 0.06))], check()])
+    for n in (1, 2, 3, 4):
+        render(f'icons/{n}_icon.png', 90, 90, 1, WHITE, [[('+', ring(0.5, 0.5, 0.44, 0.06))]] + digit(n, 0.35, 0.25))
+
+    # Sign-up step pictures (120 x 120 through verticalScale).
+    for n in (1, 3, 4):
+        render_layers(f'images/registo_{n}_fase.png', 240, 240, 1, step_picture(n))
+    # Card pictures.
+    render_layers('images/orlim_card_1.png', 474, 300, 1.58, card_picture(YELLOW))
+    render_layers('images/orlim_card_1_green.png', 474, 300, 1.58, card_picture(GREEN))
+    render_layers('images/cartao_orvida_direita.png', 474, 300, 1.58, card_picture(YELLOW))
+    render_layers('images/cartao_orvida_esquerda.png', 474, 300, 1.58, card_picture(GREEN))
+    render('images/ja_tem.png', 300, 300, 1, WHITE, [
+        [('+', rrect(0.06, 0.2, 0.76, 0.62, 0.05)), ('-', rect(0.06, 0.29, 0.76, 0.36)),
+         ('-', circle(0.76, 0.7, 0.2))],
+        [('+', ring(0.76, 0.7, 0.15, 0.04))],
+        [('+', seg(0.69, 0.71, 0.74, 0.77, 0.04)), ('+', seg(0.74, 0.77, 0.84, 0.64, 0.04))],
+    ])
+    # Empty movements band.
+    render('images/movements.png', 360, 300, 1.2, YELLOW, [
+        [('+', rrect(0.35, 0.12, 0.85, 0.88, 0.04)), ('-', rect(0.45, 0.25, 0.75, 0.3)),
+         ('-', rect(0.45, 0.4, 0.75, 0.45)), ('-', rect(0.45, 0.55, 0.68, 0.6))]])
+
+
+if __name__ == '__main__':
+    main()

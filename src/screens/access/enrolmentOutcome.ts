@@ -1,0 +1,39 @@
+// How the enrolment screens read the answer to one of their steps.
+
+import { type HttpResult, isAnswer, rejectionMessage } from '../../state/api/http';
+import type { EnrolmentReply } from '../../state/types';
+
+/** The message line's text when a step got no answer from the service at all. */
+export const NO_ANSWER_TEXT = 'Não foi possível contactar o serviço. Verifique a ligação e tente novamente.';
+
+export type StepOutcome =
+  /** `success` true: go on; `userText` is the reply's `errorMessageUser` ("" when none). */
+  | { kind: 'accepted'; userText: string; reply: EnrolmentReply }
+  /** `success` not true: show the reply's `errorMessageUser`. */
+  | { kind: 'refused'; text: string; reply: EnrolmentReply }
+  /** A 2xx other than 200 where only 200 counts: end the busy state, change nothing else. */
+  | { kind: 'ignored' }
+  /** Non-2xx: show the body's `message` ("" when none). */
+  | { kind: 'rejected'; text: string; status: number }
+  /** No answer at all. */
+  | { kind: 'no-answer'; text: string };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Sorts a step's result. With `only200` (the default) a 2xx other than 200 is `ignored`; with
+ * `any2xx` every 2xx is judged by its `success` alone.
+ */
+export function readStep(
+  result: HttpResult<EnrolmentReply>,
+  accept: 'only200' | 'any2xx' = 'only200',
+): StepOutcome {
+  if (!isAnswer(result)) return { kind: 'no-answer', text: NO_ANSWER_TEXT };
+  const { status, body } = result;
+  if (status < 200 || status >= 300) return { kind: 'rejected', text: rejectionMessage(result) ?? '', status };
+  if (accept === 'only200' && status !== 200) return { kind: 'ignored' };
+  const reply: EnrolmentReply = body && typeof body === 'object' ? body : {};
+  return reply.success === true
+    ? { kind: 'accepted', userText: text(reply.errorMessageUser), reply }
+    : { kind: 'refused', text: text(reply.errorMessageUser), reply };
+}

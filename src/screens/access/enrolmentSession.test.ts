@@ -1,0 +1,37 @@
+import { setLogSink } from '../../shell/logger';
+import { mockHttp, NO_ANSWER } from '../../test/http';
+import { NO_ANSWER_TEXT } from './enrolmentOutcome';
+import { signInEnrolmentAccount } from './enrolmentSession';
+
+describe('signInEnrolmentAccount', () => {
+  let http: ReturnType<typeof mockHttp>;
+  const lines: unknown[] = [];
+  beforeEach(() => {
+    http = mockHttp();
+    lines.length = 0;
+    setLogSink((text, detail) => lines.push([text, detail]));
+  });
+  afterEach(() => {
+    http.restore();
+    setLogSink(null);
+  });
+
+  it('signs in with the settings credentials, unencoded and without a header', async () => {
+    http.on('POST', '/enrol/users/authenticate', { status: 200, body: { token: 'enrol-tk', id: 42 } });
+    await expect(signInEnrolmentAccount()).resolves.toEqual({ token: 'enrol-tk', replyId: '42', failure: '' });
+    expect(http.calls[0].body).toEqual({ username: 'enrol-test', password: 'test-enrol-pass' });
+    expect(http.calls[0].headers.Authorization).toBeUndefined();
+    expect(JSON.stringify(lines)).not.toContain('enrol-tk');
+  });
+
+  it.each([
+    ['a rejection', { status: 401, body: { message: 'Credenciais inválidas' } }, 'Credenciais inválidas'],
+    ['a rejection without a body', { status: 503 }, ''],
+    ['another 2xx', { status: 202, body: { token: 'not-taken' } }, ''],
+    ['no answer', NO_ANSWER, NO_ANSWER_TEXT],
+  ])('%s leaves the token empty', async (_label, reply, failure) => {
+    http.on('POST', '/enrol/users/authenticate', reply);
+    await expect(signInEnrolmentAccount()).resolves.toEqual({ token: '', replyId: '', failure });
+    expect(JSON.stringify(lines)).not.toContain('test-enrol-pass');
+  });
+});

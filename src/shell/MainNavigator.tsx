@@ -1,0 +1,99 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationAction,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../state/store';
+import { logEvent } from './analytics';
+import { log } from './logger';
+import { setNavigator } from './navigationService';
+import { mainStackRouter } from './mainStackRouter';
+import { routeSets, screens, unreportedScreens, type RouteName, type ScreenComponent, type ScreenSet } from './routes';
+import { runStartup } from './startup';
+
+const Stack = createNativeStackNavigator();
+
+// A route the shown set lacks changes nothing. Only the action's type and route name are logged:
+// route params can carry tokens and encoded passwords.
+const ignoreUnhandled = (action: NavigationAction) => {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  log('MAIN NAVIGATOR :: route not in the shown set', {
+    action: action.type,
+    name: typeof name === 'string' ? name : undefined,
+  });
+};
+
+const selectSet = (state: RootState): ScreenSet =>
+  state.pushReducer.csat ? 'survey' : state.userReducer.isUserInitialized ? 'signedIn' : 'signedOut';
+
+export type MainNavigatorProps = {
+  /** Tests only: screens to show instead of those of the route table. */
+  screenOverrides?: Partial<Record<RouteName, ScreenComponent>>;
+  /** Tests only: a container reference to read the navigation from. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+};
+
+export default function MainNavigator({ screenOverrides, navigationRef }: MainNavigatorProps) {
+  log('MAIN NAVIGATOR :: Rendered');
+  const dispatch = useDispatch();
+  const [loading, setLoading] = useState(true);
+  const set = useSelector(selectSet);
+  const csat = useSelector((state: RootState) => state.pushReducer.csat);
+  const ownRef = useNavigationContainerRef<ParamListBase>();
+  const ref = navigationRef ?? ownRef;
+  const lastSeen = useRef<string | undefined>(undefined);
+
+  // Runs at mount and again when the loading ends, as the start-up routine expects.
+  useEffect(() => {
+    runStartup(dispatch, () => setLoading(false));
+  }, [dispatch, loading]);
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color="rgb(218, 170, 0)" />
+      </View>
+    );
+  }
+
+  const onReady = () => {
+    lastSeen.current = ref.getCurrentRoute()?.name;
+    setNavigator(ref);
+  };
+
+  const onStateChange = () => {
+    const name = ref.getCurrentRoute()?.name;
+    if (!name || name === lastSeen.current) return;
+    lastSeen.current = name;
+    if (!unreportedScreens.includes(name)) logEvent('screen_view', { screen: name });
+  };
+
+  return (
+    <NavigationContainer ref={ref} onReady={onReady} onStateChange={onStateChange} onUnhandledAction={ignoreUnhandled}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainStackRouter}>
+        {/* The set's name keys its screens: a change of set drops every route, also those both
+            sets register, and the stack reopens on the new set's opening route. */}
+        <Stack.Group navigationKey={set}>
+          {routeSets[set].map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screenOverrides?.[name] ?? screens[name]}
+              initialParams={set === 'survey' && name === 'CSAT' ? (csat ?? undefined) : undefined}
+            />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

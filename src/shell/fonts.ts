@@ -1,0 +1,42 @@
+import * as Font from 'expo-font';
+import { log } from './logger';
+
+// The app's font families, each on one font file. The brand face is licensed and not kept in the
+// repository, so the families stand on a free face of similar build for now. To use the brand
+// files, put them in assets/font/Gilroy/ and point each family below at its file, e.g.
+//   'Gilroy-Regular': require('../../assets/font/Gilroy/Gilroy-Regular.otf'),
+// (bold: Gilroy-Bold.otf, semi-bold: Gilroy-SemiBold.otf, medium: Gilroy-Medium.otf,
+// italic: Gilroy-RegularItalic.otf; "Roboto_medium" uses the bold file).
+// Files are required one by one so only these faces go into the build.
+const regular: number = require('@expo-google-fonts/urbanist/400Regular/Urbanist_400Regular.ttf');
+const bold: number = require('@expo-google-fonts/urbanist/700Bold/Urbanist_700Bold.ttf');
+const semiBold: number = require('@expo-google-fonts/urbanist/600SemiBold/Urbanist_600SemiBold.ttf');
+const medium: number = require('@expo-google-fonts/urbanist/500Medium/Urbanist_500Medium.ttf');
+const italic: number = require('@expo-google-fonts/urbanist/400Regular_Italic/Urbanist_400Regular_Italic.ttf');
+
+export const fontFamilies: Record<string, number> = {
+  'Gilroy-Regular': regular,
+  'Gilroy-Bold': bold,
+  'Gilroy-SemiBold': semiBold,
+  'Gilroy-Medium': medium,
+  'Gilroy-Italic': italic,
+  Roboto_medium: bold,
+};
+
+type LoadFont = (family: string, file: number) => Promise<void>;
+const loadOne: LoadFont = (family, file) => Font.loadAsync({ [family]: file });
+
+/**
+ * Registers every family and resolves once each has loaded or failed. A family that fails is
+ * logged and left out: its texts draw in the platform's font, and the app still starts.
+ */
+export async function loadFonts(load: LoadFont = loadOne): Promise<void> {
+  const families = Object.entries(fontFamilies);
+  const results = await Promise.allSettled(families.map(([family, file]) => load(family, file)));
+  results.forEach((result, i) => {
+    if (result.status === 'rejected') {
+      const reason = result.reason instanceof Error ? result.reason.message : String(result.reason);
+      log('App :: font not loaded, using the platform font', { family: families[i][0], reason });
+    }
+  });
+}

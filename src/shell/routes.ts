@@ -1,0 +1,99 @@
+import type { ComponentType } from 'react';
+import ChangePwd from '../screens/access/ChangePwd';
+import Login from '../screens/access/Login';
+import LostPass from '../screens/access/LostPass';
+import SignIn from '../screens/access/SignIn';
+import { cardScreens } from '../screens/access/cardRoutes';
+import { signUpScreens } from '../screens/access/signUpRoutes';
+import { Placeholder } from '../screens/placeholders';
+
+// The route table: every route name, the screen it shows, and the three sets of routes in the
+// order they are registered. A screen that is built replaces `Placeholder` in `screens` below;
+// a route registered in several sets shows the same screen in each.
+
+// Each screen types its own route params, so the table takes any props.
+export type ScreenComponent = ComponentType<any>;
+
+export const screens = {
+  Menu_hamburger: Placeholder,
+  Main_Landing: Placeholder,
+  Blog: Placeholder,
+  Artigo_Blog: Placeholder,
+  Store_Map: Placeholder,
+  Store_Profile: Placeholder,
+  Card_Dashboard: Placeholder,
+  Menu_Account: Placeholder,
+  Edit_Account: Placeholder,
+  Edit_Password: Placeholder,
+  Movements: Placeholder,
+  Notifications: Placeholder,
+  CSAT: Placeholder,
+  NPS: Placeholder,
+  CSATSuccess: Placeholder,
+  Sign_In: SignIn,
+  Login,
+  Lost_Pass: LostPass,
+  Change_Pwd: ChangePwd,
+  ...signUpScreens,
+  ...cardScreens,
+} satisfies Record<string, ScreenComponent>;
+
+export type RouteName = keyof typeof screens;
+export type ScreenSet = 'signedIn' | 'signedOut' | 'survey';
+
+export const routeSets: Record<ScreenSet, readonly RouteName[]> = {
+  signedIn: [
+    'Menu_hamburger',
+    'Main_Landing',
+    'Blog',
+    'Artigo_Blog',
+    'Store_Map',
+    'Store_Profile',
+    'Card_Dashboard',
+    'Menu_Account',
+    'Edit_Account',
+    'Edit_Password',
+    'Movements',
+    'Notifications',
+    'CSAT',
+    'NPS',
+    'CSATSuccess',
+    'Card_Form_Options',
+    'Card_Form_Associate',
+    'Card_Form_Associate_PIN',
+    'Card_Form_New_Subscription',
+    'Card_Form_New_Subscription_Pin',
+    'Orlim_Card_New_Subscription_Success',
+  ],
+  signedOut: [
+    'Sign_In',
+    'Login',
+    'SignUp',
+    'App_SignUp_PIN',
+    'App_SignUp_Data',
+    'App_SignUp_Conditions',
+    'App_Register_Success',
+    'Orlim_Card_Subscription',
+    'Orlim_Card_Associate',
+    'Orlim_Card_New_Subscription',
+    'Orlim_Card_New_Subscription_PIN',
+    'Orlim_Card_New_Subscription_Success',
+    'Orlim_Card_Associate_PIN',
+    'Orlim_Card_Success',
+    'Card_Form_Options',
+    'Card_Form_Associate',
+    'Card_Form_Associate_PIN',
+    'Card_Form_New_Subscription',
+    'Card_Form_New_Subscription_Pin',
+    'Lost_Pass',
+    'Change_Pwd',
+    'CSAT',
+    'NPS',
+    'CSATSuccess',
+    'Menu_hamburger',
+  ],
+  survey: ['CSAT', 'NPS', 'CSATSuccess'],
+};
+
+/** Routes whose screens are not reported as screen views. */
+export const unreportedScreens: readonly string[] = ['Artigo_Blog', 'Store_Profile'];

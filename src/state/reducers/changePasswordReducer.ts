@@ -1,0 +1,36 @@
+import {
+  FAILED_SAVE_PASSWORD_AUTH,
+  FAILED_SAVE_PASSWORD_AUTH_MESSAGE,
+  RESET_FAILED_SAVE_PASSWORD_AUTH_MESSAGE,
+  SEND_SAVE_PASSWORD_DATA,
+} from '../actionTypes';
+import type { Action } from '../types';
+
+// Keeps no part of the form: the passwords go to the worker alone.
+export type ChangePasswordState = { isLoadingRequest: boolean; failed: boolean; errorMsg: string };
+
+const initialState: ChangePasswordState = { isLoadingRequest: false, failed: false, errorMsg: '' };
+
+export function changePasswordReducer(
+  state: ChangePasswordState = initialState,
+  action: Action,
+): ChangePasswordState {
+  switch (action.type) {
+    case SEND_SAVE_PASSWORD_DATA:
+      return { ...state, isLoadingRequest: true };
+    case FAILED_SAVE_PASSWORD_AUTH_MESSAGE:
+      return { ...state, errorMsg: action.payload as string, failed: true, isLoadingRequest: false };
+    case FAILED_SAVE_PASSWORD_AUTH:
+      // The service's answer, a success included, shown without a failure mark.
+      return {
+        ...state,
+        errorMsg: (action.payload as string | undefined) ?? '',
+        failed: false,
+        isLoadingRequest: false,
+      };
+    case RESET_FAILED_SAVE_PASSWORD_AUTH_MESSAGE:
+      return { ...state, errorMsg: '', failed: false, isLoadingRequest: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,127 @@
+import * as types from '../actionTypes';
+import { resetsAuth, setUserInfo, setUserInfoDetails } from '../actions/userActions';
+import type { Action, UserProfile, UserProfileDetails } from '../types';
+import { rootReducer, type RootState } from './index';
+import { emptyProfile, emptyProfileDetails } from './userReducer';
+
+const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
+const after = (actions: Action[], from: RootState = initial()) => actions.reduce(rootReducer, from);
+
+const member: UserProfile = {
+  id: '7',
+  vatNumber: '123456789',
+  name: 'Ana Silva',
+  email: 'ana.silva@orvida.test',
+  mobilePhone: '912345678',
+  cardNumber: '2900000000017',
+  cardValue: 12.5,
+  cardPoints: 40,
+  cardMaxPoints: 100,
+  cardValidateDate: '2026-12-31',
+};
+const memberDetails: UserProfileDetails = {
+  ...emptyProfileDetails,
+  id: '7',
+  name: 'Ana Silva',
+  rgpdEmail: 'true',
+  address: [{ ...{ name: 'Casa', addressLine: 'Rua A', locality: 'Lisboa' }, zipCode: '1000-001', zipLocality: 'Lisboa', countryCode: 'PT', telephone: '' }],
+};
+
+describe('root reducer', () => {
+  it('holds the 24 slices in key order, each at its initial value', () => {
+    const state = initial();
+    expect(Object.keys(state)).toEqual([
+      'bottomTab', 'movementsReducer', 'couponsReducer', 'categoriesReducer', 'catalogosReducer',
+      'userReducer', 'bannerReducer', 'itemReducer', 'notificationsReducer', 'settingsReducer',
+      'startupReducer', 'storeMapReducer', 'productsReducer', 'newProductsReducer', 'productReducer',
+      'registerReducer', 'hamburgerReducer', 'LostPassReducer', 'ChangePassReducer',
+      'saveAccountReducer', 'changePasswordReducer', 'newCardReducer', 'newsReducer', 'pushReducer',
+    ]);
+    expect(state.userReducer).toEqual({
+      isLoadingAuth: false,
+      isUserInitialized: false,
+      failed: '',
+      profile: emptyProfile,
+      profileDetails: emptyProfileDetails,
+    });
+  });
+
+  it.each([types.GET_BANNER, types.SEND_DATA, types.SEND_LOGIN_SUCCESS, types.SEND_LOGIN_DATA, types.GET_INFO_USER])(
+    '%s changes no slice: the very same root state comes back',
+    (type) => {
+      const state = after([setUserInfo(member)]);
+      expect(rootReducer(state, { type, payload: { email: 'x' } })).toBe(state);
+    },
+  );
+
+  it('a handled action copies only its slice; the others keep their identity', () => {
+    const state = initial();
+    const next = rootReducer(state, { type: types.SET_BANNER, payload: [] });
+    expect(next.bannerReducer).not.toBe(state.bannerReducer);
+    expect(next.userReducer).toBe(state.userReducer);
+    expect(next.newsReducer).toBe(state.newsReducer);
+  });
+
+  it('the empty records match what readers rely on', () => {
+    expect(emptyProfile).toEqual({ id: '', vatNumber: '', name: '', email: '', mobilePhone: '', cardNumber: '', cardValue: 0 });
+    expect(emptyProfileDetails.address).toEqual([]);
+    expect(emptyProfileDetails).not.toHaveProperty('rgpdEmail');
+  });
+});
+
+describe('user slice', () => {
+  const flags = (s: RootState) => {
+    const { isLoadingAuth, isUserInitialized, failed } = s.userReducer;
+    return { isLoadingAuth, isUserInitialized, failed };
+  };
+  const start = { type: types.START_LOGIN_AUTH, payload: true };
+  const fail = (text: string) => ({ type: types.FAILED_LOGIN_AUTH, payload: text });
+
+  it.each<[string, Action[], ReturnType<typeof flags>]>([
+    ['signing in', [start], { isLoadingAuth: true, isUserInitialized: false, failed: '' }],
+    ['refused', [start, fail('Credenciais erradas')], { isLoadingAuth: false, isUserInitialized: false, failed: 'Credenciais erradas' }],
+    ['refused, then reset', [start, fail('Credenciais erradas'), resetsAuth()], { isLoadingAuth: false, isUserInitialized: false, failed: '' }],
+    ['accepted: the empty text ends the busy state only', [start, fail('')], { isLoadingAuth: false, isUserInitialized: false, failed: '' }],
+    ['signed in by the profile alone', [start, fail(''), setUserInfo(member)], { isLoadingAuth: false, isUserInitialized: true, failed: '' }],
+    ['signed in by the details alone', [start, fail(''), setUserInfoDetails(memberDetails)], { isLoadingAuth: false, isUserInitialized: true, failed: '' }],
+    ['a refused profile shows its text while still signed in', [setUserInfoDetails(memberDetails), fail('Erro, tente novamente!')], { isLoadingAuth: false, isUserInitialized: true, failed: 'Erro, tente novamente!' }],
+    ['sign-out: empty records, then the reset', [setUserInfo(member), setUserInfoDetails(memberDetails), setUserInfo(emptyProfile), setUserInfoDetails(emptyProfileDetails), resetsAuth()], { isLoadingAuth: false, isUserInitialized: false, failed: '' }],
+  ])('%s', (_case, actions, expected) => {
+    expect(flags(after(actions))).toEqual(expected);
+  });
+
+  it('the profile alone leaves the details as they were (a guest keeps the empty details)', () => {
+    const state = after([setUserInfo(member)]);
+    expect(state.userReducer.profile).toBe(member);
+    expect(state.userReducer.profileDetails).toBe(emptyProfileDetails);
+  });
+
+  it('a reset after a sign-in keeps the last member records; the sign-out puts the empty ones back', () => {
+    const signedIn = after([setUserInfo(member), setUserInfoDetails(memberDetails)]);
+    const reset = after([resetsAuth()], signedIn);
+    expect(reset.userReducer.profile).toBe(member);
+    expect(reset.userReducer.profileDetails).toBe(memberDetails);
+    const signedOut = after([setUserInfo(emptyProfile), setUserInfoDetails(emptyProfileDetails), resetsAuth()], signedIn);
+    expect(signedOut.userReducer.profile).toBe(emptyProfile);
+    expect(signedOut.userReducer.profileDetails).toBe(emptyProfileDetails);
+  });
+
+  it('the reset also clears the member lists, so the next member sees none of them', () => {
+    const loaded = after([
+      setUserInfo(member),
+      { type: types.SET_MOVEMENTS, payload: { items: [{ id: 1 }] } },
+      { type: types.SET_NOTIFICATIONS, payload: { items: [{ id: 2, title: 't', message: 'm', goToUrl: null }] } },
+      { type: types.SET_NEWS, payload: { results: [{ _id: 'n', uri: 'n' }], page: 1, limit: 10 } },
+    ]);
+    const out = after([resetsAuth()], loaded);
+    expect(out.movementsReducer).toEqual({ isLoaded: false, movementsList: [] });
+    expect(out.notificationsReducer).toEqual({ isLoaded: false, notificationsList: [] });
+    expect(out.newsReducer.results).toHaveLength(1);
+  });
+
+  it('a reset of a fresh store changes nothing at all', () => {
+    const state = initial();
+    expect(rootReducer(state, resetsAuth()).movementsReducer).toBe(state.movementsReducer);
+    expect(rootReducer(state, resetsAuth()).notificationsReducer).toBe(state.notificationsReducer);
+  });
+});

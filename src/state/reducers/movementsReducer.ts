@@ -1,0 +1,20 @@
+import { RESET_LOGIN_AUTH, SET_MOVEMENTS, SET_NO_MOVEMENTS } from '../actionTypes';
+import type { Action, ListData, Movement } from '../types';
+
+export type MovementsState = { isLoaded: boolean; movementsList: Movement[] };
+
+const initialState: MovementsState = { isLoaded: false, movementsList: [] };
+
+export function movementsReducer(state: MovementsState = initialState, action: Action): MovementsState {
+  switch (action.type) {
+    case SET_MOVEMENTS:
+      return { ...state, isLoaded: true, movementsList: (action.payload as ListData<Movement>).items };
+    case SET_NO_MOVEMENTS:
+      return { ...state, isLoaded: true, movementsList: [] };
+    case RESET_LOGIN_AUTH:
+      // A sign-out must not leave one member's purchases for the next.
+      return state === initialState ? state : initialState;
+    default:
+      return state;
+  }
+}

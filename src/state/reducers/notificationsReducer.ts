@@ -1,0 +1,23 @@
+import { RESET_LOGIN_AUTH, SET_NOTIFICATIONS } from '../actionTypes';
+import type { Action, ListData, NotificationItem } from '../types';
+
+export type NotificationsState = { isLoaded: boolean; notificationsList: NotificationItem[] };
+
+const initialState: NotificationsState = { isLoaded: false, notificationsList: [] };
+
+export function notificationsReducer(
+  state: NotificationsState = initialState,
+  action: Action,
+): NotificationsState {
+  switch (action.type) {
+    case SET_NOTIFICATIONS: {
+      const data = action.payload as ListData<NotificationItem> | null;
+      return { ...state, isLoaded: true, notificationsList: data === null ? [] : data.items };
+    }
+    case RESET_LOGIN_AUTH:
+      // A sign-out must not leave one member's inbox for the next.
+      return state === initialState ? state : initialState;
+    default:
+      return state;
+  }
+}

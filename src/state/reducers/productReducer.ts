@@ -1,0 +1,13 @@
+import { SET_PRODUCT } from '../actionTypes';
+import type { Action } from '../types';
+
+export type ProductState = { isLoadedProduct: boolean; product: unknown };
+
+const initialState: ProductState = { isLoadedProduct: false, product: [] };
+
+export function productReducer(state: ProductState = initialState, action: Action): ProductState {
+  if (action.type === SET_PRODUCT) {
+    return { ...state, product: action.payload, isLoadedProduct: true };
+  }
+  return state;
+}

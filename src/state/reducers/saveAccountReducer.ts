@@ -1,0 +1,62 @@
+import {
+  FAILED_SAVE_ACCOUNT_AUTH,
+  FAILED_SAVE_ACCOUNT_AUTH_MESSAGE,
+  RESET_FAILED_SAVE_ACCOUNT_AUTH_MESSAGE,
+  SEND_SAVE_ACCOUNT_DATA,
+} from '../actionTypes';
+import type { AccountForm, Action } from '../types';
+
+export type SaveAccountState = {
+  isLoadingRequest: boolean;
+  failed: boolean;
+  errorMsg: string;
+  /** The form of the last request, with its toast functions. */
+  data: AccountForm;
+};
+
+const emptyAccountForm: AccountForm = {
+  language: 'PT',
+  vatNumber: '',
+  name: '',
+  email: '',
+  mobilePhone: '',
+  gender: '',
+  dateOfBirth: '',
+  address: [
+    {
+      name: '',
+      addressLine: '',
+      locality: '',
+      zipCode: '',
+      zipLocality: '',
+      countryCode: 'PT',
+      telephone: '',
+      isDefaultShippingAddress: true,
+      isDefaultBillingAddress: true,
+    },
+  ],
+};
+
+const initialState: SaveAccountState = {
+  isLoadingRequest: false,
+  failed: false,
+  errorMsg: '',
+  data: emptyAccountForm,
+};
+
+// The type names read against their effects: FAILED_SAVE_ACCOUNT_AUTH clears the outcome and
+// RESET_FAILED_SAVE_ACCOUNT_AUTH_MESSAGE marks a failure.
+export function saveAccountReducer(state: SaveAccountState = initialState, action: Action): SaveAccountState {
+  switch (action.type) {
+    case SEND_SAVE_ACCOUNT_DATA:
+      return { ...state, data: action.payload as AccountForm, isLoadingRequest: true };
+    case FAILED_SAVE_ACCOUNT_AUTH_MESSAGE:
+      return { ...state, errorMsg: action.payload as string, failed: true, isLoadingRequest: false };
+    case FAILED_SAVE_ACCOUNT_AUTH:
+      return { ...state, errorMsg: '', failed: false, isLoadingRequest: false };
+    case RESET_FAILED_SAVE_ACCOUNT_AUTH_MESSAGE:
+      return { ...state, failed: true, isLoadingRequest: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,28 @@
+import { SET_SINGLE_STORE, SET_STORE } from '../actionTypes';
+import type { Action, StoreLocation } from '../types';
+
+export type StoreMapState = {
+  isLoaded: boolean;
+  store: StoreLocation[];
+  /** An empty record until a single store arrives. */
+  singleStore: StoreLocation | Record<string, never>;
+  singleStoreLoading: boolean;
+};
+
+const initialState: StoreMapState = {
+  isLoaded: false,
+  store: [],
+  singleStore: {},
+  singleStoreLoading: true,
+};
+
+export function storeMapReducer(state: StoreMapState = initialState, action: Action): StoreMapState {
+  switch (action.type) {
+    case SET_STORE:
+      return { ...state, store: action.payload as StoreLocation[], isLoaded: true };
+    case SET_SINGLE_STORE:
+      return { ...state, singleStore: action.payload as StoreLocation, singleStoreLoading: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,48 @@
+import { all, call, fork, put, select } from 'redux-saga/effects';
+import { log } from '../../shell/logger';
+import { GET_CATEGORIES } from '../actionTypes';
+import { setCategory } from '../actions/categoriesActions';
+import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { categoryApi, type CategoriesReply } from '../api/cardServices';
+import type { RootState } from '../reducers';
+import type { Action, CategoryId, CategoryResult } from '../types';
+import { every, failureDetail, recordBody } from './common';
+import { readCachedBody, startupSyncId, writeCachedBody, type CachedBody } from './syncCache';
+
+/** Each category id has its own cache entry, so a list is never served for another id. */
+export const categoriesCacheKey = (id: CategoryId) => `@Categories:syncId:${id === '' ? 'root' : id}`;
+
+export function* categoryCall(action: Action<CategoryId>) {
+  const id = action.payload as CategoryId;
+  const result: HttpResult<CategoriesReply> = yield call(categoryApi, { Id: id });
+  if (!isAnswer(result) || result.status !== 200) {
+    if (!isAccepted(result)) log('categoryCall failed', failureDetail(result));
+    return;
+  }
+  const fresh = recordBody(result);
+  const key = categoriesCacheKey(id);
+  const state: RootState = yield select();
+  const cached: CachedBody | null = yield call(readCachedBody, key);
+  let data: unknown;
+  if (cached === null) {
+    log('3', fresh);
+    yield call(writeCachedBody, key, fresh);
+    data = fresh.data;
+  } else if (cached.data.lastSyncId === startupSyncId(state.startupReducer.startup, 'syncCategoriesId')) {
+    log('CategoriesStorage');
+    data = cached.data;
+  } else {
+    log('4', fresh);
+    yield call(writeCachedBody, key, fresh);
+    data = fresh.data;
+  }
+  yield put(setCategory({ response: (data ?? null) as CategoryResult['response'], catId: id }));
+}
+
+export function* watchCategoryRequest() {
+  yield all([every(GET_CATEGORIES, categoryCall)]);
+}
+
+export function* categoriesWorkers() {
+  yield all([fork(watchCategoryRequest)]);
+}

@@ -1,0 +1,72 @@
+import { call, takeEvery } from 'redux-saga/effects';
+import { log } from '../../shell/logger';
+import { getItem, setItem } from '../storage';
+import type { Action } from '../types';
+import { isAnswer, rejectionMessage, type HttpResult } from '../api/http';
+
+// What every worker group shares: the guarded registration, the session read, and the way a
+// failure is described in the log (status and the service's message, never headers or bodies
+// of our own requests).
+
+export const USER_ID_KEY = '@orlim:user_id';
+export const USER_TOKEN_KEY = '@orlim:user_token';
+
+/** The text shown when a failure has no text of its own. */
+export const RETRY_TEXT = 'Erro, tente novamente!';
+export const GENERIC_ERROR_TEXT = 'Ocorreu um Erro!';
+
+export type Worker<P> = (action: Action<P>) => Generator<unknown, void, unknown>;
+
+/**
+ * Every action of `type` starts a new run of `worker`. A failure that escapes a run ends that run
+ * alone: it is logged here, and the registration and every other run go on.
+ */
+export function every<P>(type: string, worker: Worker<P>) {
+  return takeEvery(type, function* guarded(action: Action<P>) {
+    try {
+      yield call(worker, action);
+    } catch (error) {
+      log('Worker run failed', { type, error: error instanceof Error ? error.message : String(error) });
+    }
+  });
+}
+
+export type Session = { id: string | null; token: string | null };
+
+/** Reads the stored user id and token; a missing key reads as null. */
+export async function readSession(): Promise<Session> {
+  const id = await getItem(USER_ID_KEY);
+  const token = await getItem(USER_TOKEN_KEY);
+  return { id, token };
+}
+
+/** A write that nobody waits for; a failure is only logged. */
+export function writeLater(key: string, value: string): void {
+  setItem(key, value).catch((error: unknown) =>
+    log('Storage write failed', { key, error: error instanceof Error ? error.message : String(error) }),
+  );
+}
+
+/** The part of a failed request that may go to the log. */
+export function failureDetail(result: HttpResult<unknown>): Record<string, unknown> {
+  if (!isAnswer(result)) return { reason: result.reason };
+  const message = rejectionMessage(result);
+  return message === undefined ? { status: result.status } : { status: result.status, message };
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The reply body as a record, or a thrown failure when the reply lacks one. */
+export function recordBody<T>(result: { body: T | null }): T & Record<string, unknown> {
+  if (!isRecord(result.body)) throw new Error('reply without a body');
+  return result.body as T & Record<string, unknown>;
+}
+
+/** The service's text for the user (`errorMessageUser`), the empty text when it sent none. */
+export function serviceText(reply: Record<string, unknown>): string {
+  return typeof reply.errorMessageUser === 'string' ? reply.errorMessageUser : '';
+}
+
+/** The fields of a reply body; a body that isn't a record has none. */
+export const replyFields = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});

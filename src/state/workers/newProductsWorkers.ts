@@ -1,0 +1,26 @@
+import { all, call, fork, put } from 'redux-saga/effects';
+import { log } from '../../shell/logger';
+import { GET_NEW_PRODUCTS } from '../actionTypes';
+import { setNewProducts } from '../actions/newProductsActions';
+import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { productApi, type CatalogueReply } from '../api/cardServices';
+import type { Action, CategoryId, ListData } from '../types';
+import { every, failureDetail, recordBody } from './common';
+
+export function* productCall(action: Action<CategoryId>) {
+  const result: HttpResult<CatalogueReply> = yield call(productApi, { Id: action.payload as CategoryId });
+  if (isAnswer(result) && result.status === 200) {
+    yield put(setNewProducts(recordBody(result).data as ListData<unknown>));
+    return;
+  }
+  if (isAccepted(result)) return;
+  log('productCall failed', failureDetail(result));
+}
+
+export function* watchProductRequest() {
+  yield all([every(GET_NEW_PRODUCTS, productCall)]);
+}
+
+export function* newProductsWorkers() {
+  yield all([fork(watchProductRequest)]);
+}

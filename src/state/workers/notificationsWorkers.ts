@@ -1,0 +1,26 @@
+import { all, call, fork, put } from 'redux-saga/effects';
+import { log } from '../../shell/logger';
+import { GET_NOTIFICATIONS } from '../actionTypes';
+import { setNotifications } from '../actions/notificationsActions';
+import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { notificationsApi, type NotificationsReply } from '../api/cardServices';
+import { every, failureDetail, readSession, recordBody, type Session } from './common';
+
+export function* notificationsCall() {
+  const session: Session = yield call(readSession);
+  const result: HttpResult<NotificationsReply> = yield call(notificationsApi, { id: session.id }, session.token);
+  if (isAnswer(result) && result.status === 200) {
+    yield put(setNotifications(recordBody(result).data ?? null));
+    return;
+  }
+  if (isAccepted(result)) return;
+  log('notificationsCall failed', failureDetail(result));
+}
+
+export function* watchNotificationsRequest() {
+  yield all([every(GET_NOTIFICATIONS, notificationsCall)]);
+}
+
+export function* notificationsWorkers() {
+  yield all([fork(watchNotificationsRequest)]);
+}

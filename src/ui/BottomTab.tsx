@@ -1,0 +1,70 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BRAND_YELLOW } from './theme/colors';
+import { fontStyles } from './theme/fontStyles';
+import { verticalScale, windowWidth } from './theme/scale';
+
+/** The part of a navigation handle the bar needs. */
+export type TabNavigation = {
+  navigate: (name: string, params?: undefined, options?: { pop?: boolean }) => void;
+};
+
+export type BottomTabProps = {
+  navigationObj: TabNavigation;
+  /** 0 "Início", 2 "Cartão", 3 "Blog", 4 "Lojas"; any other value or none: no highlight. */
+  selection?: number;
+};
+
+export const TABS = [
+  { label: 'Início', route: 'Main_Landing', selection: 0, icon: require('../assets/icons/Inicio.png') },
+  { label: 'Cartão', route: 'Card_Dashboard', selection: 2, icon: require('../assets/icons/icon_cartao.png') },
+  { label: 'Blog', route: 'Blog', selection: 3, icon: require('../assets/icons/news.png') },
+  { label: 'Lojas', route: 'Store_Map', selection: 4, icon: require('../assets/icons/lojas.png') },
+] as const;
+
+/**
+ * The member's bottom bar. Each press navigates by route name with no parameters, also on the
+ * tab already highlighted. A route already in the stack is returned to (the screens above it
+ * are dropped) rather than pushed again. It reads nothing from the store and dispatches nothing.
+ */
+export function BottomTab({ navigationObj, selection }: BottomTabProps) {
+  return (
+    <View style={styles.bar} testID="bottom-tab">
+      {TABS.map((tab) => {
+        const selected = selection === tab.selection;
+        return (
+          <TouchableOpacity
+            key={tab.route}
+            testID={`tab-${tab.route}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={[styles.button, selected && styles.selected]}
+            onPress={() => navigationObj.navigate(tab.route, undefined, { pop: true })}
+          >
+            <View style={styles.iconArea}>
+              <Image source={tab.icon} style={styles.icon} />
+            </View>
+            <Text style={styles.label}>{tab.label}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    width: windowWidth,
+    height: 50,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: BRAND_YELLOW,
+  },
+  button: { minWidth: '25%', flex: 1, alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: '#E1BB33' },
+  iconArea: { height: '75%', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 25, height: 25 },
+  label: { color: '#FFFFFF', fontFamily: fontStyles.GilroyRegular, fontSize: verticalScale(11), marginTop: -5 },
+});

@@ -1,0 +1,31 @@
+import { Image, StyleSheet, Text } from 'react-native';
+import { fontStyles } from '../theme/fontStyles';
+import { scale, verticalScale } from '../theme/scale';
+
+const alertIcon = require('../../assets/icons/alert.png');
+
+export type FormErrorLineProps = {
+  /** The message; nothing is drawn while it is empty. */
+  text?: string | null;
+  /** Blanks between the icon and the text: two on most forms, one on a few. */
+  blanks?: 1 | 2;
+  /** The text alone, without icon and blanks. */
+  plain?: boolean;
+  testID?: string;
+};
+
+/** A message line under a form's button: alert icon, blanks and the text, centred and white. */
+export function FormErrorLine({ text, blanks = 2, plain, testID }: FormErrorLineProps) {
+  if (!text) return null;
+  return (
+    <Text style={styles.line} testID={testID}>
+      {plain ? null : <Image source={alertIcon} style={styles.icon} testID="alert-icon" />}
+      {plain ? text : `${' '.repeat(blanks)}${text}`}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { textAlign: 'center', fontFamily: fontStyles.GilroyMedium, fontSize: scale(13), color: 'white' },
+  icon: { width: verticalScale(10), height: verticalScale(10), marginRight: 10 },
+});

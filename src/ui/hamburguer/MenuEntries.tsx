@@ -1,0 +1,36 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { MenuEntry } from '../../state/types';
+import { fontStyles } from '../theme/fontStyles';
+import { verticalScale } from '../theme/scale';
+import { sortMenu } from './sortMenu';
+
+type Props = { menu: readonly MenuEntry[]; onOpen: (uri: string) => void };
+
+/** The content pages of the side menu, one line each, a thin white line between them. */
+export function MenuEntries({ menu, onOpen }: Props) {
+  const entries = sortMenu(menu);
+  return (
+    <View>
+      {entries.map((entry, index) => (
+        <TouchableOpacity
+          key={entry._id ?? entry.uri}
+          testID={`menu-entry-${entry.uri}`}
+          style={[styles.row, index < entries.length - 1 && styles.divider]}
+          onPress={() => onOpen(entry.uri)}
+        >
+          <Text style={styles.text}>
+            {entry.icon?.url ? <Image source={{ uri: `https:${entry.icon.url}` }} style={styles.icon} /> : null}
+            {` ${entry.title}`}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 12 },
+  divider: { borderBottomColor: 'white', borderBottomWidth: StyleSheet.hairlineWidth },
+  icon: { width: 20, height: 20 },
+  text: { color: 'white', fontFamily: fontStyles.GilroySemiBold, fontSize: verticalScale(14) },
+});

@@ -1,0 +1,3 @@
+export { Hamburguer } from './Hamburguer';
+export type { HamburguerProps, HamburguerNavigation } from './Hamburguer';
+export { logout } from './logout';

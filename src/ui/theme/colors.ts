@@ -1,0 +1,32 @@
+// The brand's colour table.
+//
+// A few older styles name keys that the table has never held (greenColor, greyLinesColor, ...).
+// They are typed here so those styles compile, but they carry no value: a style property that
+// names one reads undefined and the platform draws its default (text colour, no background,
+// default border colour). Do not give them values.
+
+export type Colors = {
+  orlimYellow: string;
+  orlimGreen: string;
+  orlimWhite: string;
+  orlimBlue: string;
+  formPlaceholder: string;
+  greenColor?: string;
+  secondaryWhiteColor?: string;
+  greyLinesColor?: string;
+  backgroudGray?: string;
+  lightGrayColor?: string;
+  darkGrayText?: string;
+  brownColor?: string;
+};
+
+export const colors: Readonly<Colors> = Object.freeze({
+  orlimYellow: 'rgb(218, 170, 0)',
+  orlimGreen: '#2B9989',
+  orlimWhite: '#fff',
+  orlimBlue: '#009CBD',
+  formPlaceholder: '#F2E5B2',
+});
+
+/** The brand yellow as some widgets write it out (tab bar, spinners). Same colour as orlimYellow. */
+export const BRAND_YELLOW = 'rgb(218, 170, 0)';
