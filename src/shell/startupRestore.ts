@@ -8,13 +8,14 @@ import type { ProfileDetailsReply, UserProfile, UserProfileDetails } from '../st
 import { version } from './appConstants';
 import { log } from './logger';
 import { settings } from './settings';
-
-const USER_ID = '@orlim:user_id';
-const USER_TOKEN = '@orlim:user_token';
-const USER_NAME = '@orlim:user_username';
-const PUSH_TOKEN = '@orlim:expoPushToken';
-const OFFLINE_USER = '@orlim:offlineUser';
-const OFFLINE_USER_INFO = '@orlim:offlineUserInfo';
+import {
+  OFFLINE_USER_INFO_KEY,
+  OFFLINE_USER_KEY,
+  PUSH_TOKEN_KEY,
+  USER_ID_KEY,
+  USER_NAME_KEY,
+  USER_TOKEN_KEY,
+} from '../state/storageKeys';
 
 /** A cached record: a JSON object, or null for a missing, "null", empty or broken text. */
 function cachedRecord<T>(text: string | null): T | null {
@@ -52,7 +53,7 @@ function applyAnswer(answer: HttpAnswer<ProfileDetailsReply>, dispatch: Dispatch
     log('AuthFailed / Data Is null');
     return;
   }
-  noWait(setItem(OFFLINE_USER, JSON.stringify(data)));
+  noWait(setItem(OFFLINE_USER_KEY, JSON.stringify(data)));
   // The details record stands in as the profile until the profile itself (balance, points) is in.
   dispatch(setUserInfo(data as unknown as UserProfile));
   dispatch(setUserInfoDetails(data));
@@ -65,11 +66,11 @@ function applyAnswer(answer: HttpAnswer<ProfileDetailsReply>, dispatch: Dispatch
  */
 export async function restoreSession(dispatch: Dispatch): Promise<void> {
   try {
-    const id = await getItem(USER_ID);
-    const token = await getItem(USER_TOKEN);
-    const username = await getItem(USER_NAME);
-    const offlineUser = await getItem(OFFLINE_USER);
-    const offlineUserInfo = await getItem(OFFLINE_USER_INFO);
+    const id = await getItem(USER_ID_KEY);
+    const token = await getItem(USER_TOKEN_KEY);
+    const username = await getItem(USER_NAME_KEY);
+    const offlineUser = await getItem(OFFLINE_USER_KEY);
+    const offlineUserInfo = await getItem(OFFLINE_USER_INFO_KEY);
     const { isConnected } = await NetInfo.fetch();
 
     if (isConnected) {
@@ -83,7 +84,7 @@ export async function restoreSession(dispatch: Dispatch): Promise<void> {
         return;
       }
       log('AuthFailed or no auth ----------', failureOf(result));
-      [USER_ID, USER_TOKEN, USER_NAME, PUSH_TOKEN].forEach((key) => noWait(removeItem(key)));
+      [USER_ID_KEY, USER_TOKEN_KEY, USER_NAME_KEY, PUSH_TOKEN_KEY].forEach((key) => noWait(removeItem(key)));
       return;
     }
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
+import { USER_TOKEN_KEY } from './storageKeys';
 
 // The one door to device storage. Values are texts under the app's key names.
 //
@@ -9,7 +10,7 @@ import { Platform } from 'react-native';
 // split. Operations run one after another in the order they were issued, so a read issued after
 // a write, awaited or not, returns the written value.
 
-export const TOKEN_KEY = '@orlim:user_token';
+export const TOKEN_KEY = USER_TOKEN_KEY;
 
 // The secure store allows only [A-Za-z0-9._-] in keys.
 const secureKey = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');

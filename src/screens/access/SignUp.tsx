@@ -18,9 +18,10 @@ import { useEnrolmentSignIn } from './enrolmentSession';
 import type { SignUpHandOver } from './signUpHandOver';
 import { PRIVACY_PAGE, REQUIRED_MS, signUpTexts as t } from './signUpTexts';
 import { ConsentCheck, NextButton, PageLink, SigningInYellow, StepPicture, signUpStyles } from './signUpWidgets';
+import { USER_ID_KEY, USER_NAME_KEY, USER_TOKEN_KEY } from '../../state/storageKeys';
 
 /** The session keys that a new sign-up clears; the push token and the cached profile stay. */
-const SESSION_KEYS = ['@orlim:user_token', '@orlim:user_id', '@orlim:user_username'];
+const SESSION_KEYS = [USER_TOKEN_KEY, USER_ID_KEY, USER_NAME_KEY];
 
 export default function SignUp() {
   const go = useGo();

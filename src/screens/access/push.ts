@@ -3,12 +3,14 @@ import { Alert, Platform } from 'react-native';
 import { isDevice, projectId } from '../../shell/appConstants';
 import { log } from '../../shell/logger';
 import { setItem } from '../../state/storage';
+import { PUSH_TOKEN_KEY } from '../../state/storageKeys';
+
+export { PUSH_TOKEN_KEY };
 
 // The push step that comes before every interactive sign-in: ask for the notification
 // permission, fetch the device push token and keep it under PUSH_TOKEN_KEY ("null" when there
 // is none). The login screen runs it; the enrolment success screens reuse it.
 
-export const PUSH_TOKEN_KEY = '@orlim:expoPushToken';
 export const NOT_DEVICE_ALERT = 'Must use physical device for Push Notifications';
 
 /**

@@ -3,13 +3,13 @@ import { log } from '../../shell/logger';
 import { getItem, setItem } from '../storage';
 import type { Action } from '../types';
 import { isAnswer, rejectionMessage, type HttpResult } from '../api/http';
+import { USER_ID_KEY, USER_TOKEN_KEY } from '../storageKeys';
+
+export { USER_ID_KEY, USER_TOKEN_KEY };
 
 // What every worker group shares: the guarded registration, the session read, and the way a
 // failure is described in the log (status and the service's message, never headers or bodies
 // of our own requests).
-
-export const USER_ID_KEY = '@orlim:user_id';
-export const USER_TOKEN_KEY = '@orlim:user_token';
 
 /** The text shown when a failure has no text of its own. */
 export const RETRY_TEXT = 'Erro, tente novamente!';

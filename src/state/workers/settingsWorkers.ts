@@ -9,8 +9,9 @@ import type { RootState } from '../reducers';
 import type { AppSettings, ContentListReply, MenuEntry } from '../types';
 import { every, failureDetail, recordBody } from './common';
 import { readCachedBody, startupSyncId, writeCachedBody, type CachedBody } from './syncCache';
+import { SETTINGS_CACHE_KEY } from '../storageKeys';
 
-export const SETTINGS_CACHE_KEY = '@Settings:syncId';
+export { SETTINGS_CACHE_KEY };
 
 // The settings are fetched at every start. The stored reply is preferred while its sync id is the
 // one the start-up record names; otherwise the fresh reply replaces it.

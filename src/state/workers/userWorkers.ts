@@ -39,13 +39,11 @@ import {
   type Session,
   replyFields,
 } from './common';
+import { CARD_NUMBER_KEY, OFFLINE_USER_INFO_KEY, OFFLINE_USER_KEY, USER_NAME_KEY } from '../storageKeys';
+
+export { CARD_NUMBER_KEY, OFFLINE_USER_INFO_KEY, OFFLINE_USER_KEY, USER_NAME_KEY };
 
 // Sign-in and the two profile loads.
-
-export const USER_NAME_KEY = '@orlim:user_username';
-export const OFFLINE_USER_KEY = '@orlim:offlineUser';
-export const OFFLINE_USER_INFO_KEY = '@orlim:offlineUserInfo';
-export const CARD_NUMBER_KEY = '@orlim:cardNumber';
 
 const RESET_AFTER_MS = 3000;
 

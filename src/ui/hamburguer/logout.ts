@@ -6,15 +6,16 @@ import { isAnswer, rejectionMessage } from '../../state/api/http';
 import { resetsAuth, setUserInfo, setUserInfoDetails } from '../../state/actions/userActions';
 import { getItem, removeItem } from '../../state/storage';
 import { emptyProfile, emptyProfileDetails, type Action } from '../../state/types';
+import {
+  OFFLINE_USER_INFO_KEY,
+  OFFLINE_USER_KEY,
+  PUSH_TOKEN_KEY,
+  USER_ID_KEY,
+  USER_NAME_KEY,
+  USER_TOKEN_KEY,
+} from '../../state/storageKeys';
 
-const USER_ID = '@orlim:user_id';
-const USER_TOKEN = '@orlim:user_token';
-const USER_NAME = '@orlim:user_username';
-const PUSH_TOKEN = '@orlim:expoPushToken';
-const OFFLINE_USER = '@orlim:offlineUser';
-const OFFLINE_USER_INFO = '@orlim:offlineUserInfo';
-
-const SESSION_KEYS = [USER_ID, USER_TOKEN, USER_NAME, PUSH_TOKEN];
+const SESSION_KEYS = [USER_ID_KEY, USER_TOKEN_KEY, USER_NAME_KEY, PUSH_TOKEN_KEY];
 
 type Dispatch = (action: Action<never> | Action<unknown>) => unknown;
 
@@ -23,7 +24,7 @@ const remove = (keys: string[]) => keys.forEach((key) => void removeItem(key));
 
 /** Signed out on this phone only: session keys and cached profile records go, the slice resets. */
 function signOutLocally(dispatch: Dispatch): void {
-  remove([USER_ID, USER_TOKEN, OFFLINE_USER, OFFLINE_USER_INFO, USER_NAME, PUSH_TOKEN]);
+  remove([USER_ID_KEY, USER_TOKEN_KEY, OFFLINE_USER_KEY, OFFLINE_USER_INFO_KEY, USER_NAME_KEY, PUSH_TOKEN_KEY]);
   dispatch(resetsAuth());
 }
 
@@ -42,10 +43,10 @@ function signOut(dispatch: Dispatch): void {
  * Any other refusal or failure leaves everything as it was.
  */
 export async function logout(dispatch: Dispatch): Promise<void> {
-  const id = await getItem(USER_ID);
-  const token = await getItem(USER_TOKEN);
-  const userName = await getItem(USER_NAME);
-  const pushToken = await getItem(PUSH_TOKEN);
+  const id = await getItem(USER_ID_KEY);
+  const token = await getItem(USER_TOKEN_KEY);
+  const userName = await getItem(USER_NAME_KEY);
+  const pushToken = await getItem(PUSH_TOKEN_KEY);
 
   const net = await NetInfo.fetch();
   if (!net.isConnected) {
