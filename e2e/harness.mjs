@@ -1,5 +1,6 @@
 // Shared browser-test helpers: one headless Chromium per test file, a fresh context (clean
 // storage) per test, and the stand-in's control calls.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after } from 'node:test';
@@ -71,9 +72,36 @@ export async function openApp({ storage = {}, path = '/' } = {}) {
   }
   const page = await context.newPage();
   const errors = [];
+  const consoleLines = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto(`${baseUrl}${path}`);
-  return { page, context, errors, close: () => context.close() };
+  return { page, context, errors, consoleLines, close: () => context.close() };
+}
+
+/** Opens the app, runs the steps, checks the page threw nothing, and always closes it. */
+export async function withApp(options, run) {
+  const app = await openApp(options);
+  try {
+    await run(app.page, app);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
+// Screens beneath the shown one stay in the page, hidden: act only on what is visible.
+export const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+export const visibleId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+
+/** Polls a check until it holds, or fails the test naming what it waited for. */
+export async function until(check, what, timeout = 20_000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`timed out waiting for ${what}`);
 }
 
 /** The page's stored value for a key (AsyncStorage on the web is the page's localStorage). */

@@ -1,7 +1,7 @@
 // Start-up in the web build: the first screen, the start-up requests, and the session restore.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import { baseUrl, control, openApp, readStorage } from './harness.mjs';
+import { baseUrl, control, readStorage, withApp } from './harness.mjs';
 
 const LONG = { timeout: 20_000 };
 const SESSION_KEYS = ['@orlim:user_id', '@orlim:user_token', '@orlim:user_username'];
@@ -21,16 +21,6 @@ async function storedSession() {
   assert.equal(res.status, 200);
   const { token, username, id } = await res.json();
   return { '@orlim:user_id': String(id), '@orlim:user_token': token, '@orlim:user_username': username };
-}
-
-async function withApp(options, run) {
-  const app = await openApp(options);
-  try {
-    await run(app.page);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
 }
 
 const count = (requests, method, path) => requests.filter((r) => r.method === method && r.path === path).length;
