@@ -1,28 +1,13 @@
 // Signing in, entering as a guest and recovering a password, in the web build against the stand-in.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import { control, demoPin, openApp, readStorage } from './harness.mjs';
+import { control, demoPin, readStorage, visibleId as byId, visibleText as label, withApp } from './harness.mjs';
 
 const MEMBER = { email: 'ana.silva@orvida.test', password: 'Demo1234' };
 const NEW_PASSWORD = 'Renovada2025';
 const LONG = { timeout: 20_000 };
 
 beforeEach(() => control.reset());
-
-// Screens lower in the stack can stay in the page, hidden: act only on what is shown.
-const shown = (locator) => locator.filter({ visible: true });
-const byId = (page, id) => shown(page.getByTestId(id));
-const label = (page, text) => shown(page.getByText(text, { exact: true }));
-
-async function withApp(run) {
-  const app = await openApp();
-  try {
-    await run(app.page);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-}
 
 async function openLogin(page) {
   await label(page, 'Iniciar Sessão').click(LONG);
@@ -44,7 +29,7 @@ async function reachesSignedIn(page) {
 }
 
 test('the demo member signs in and reaches the signed-in set', () =>
-  withApp(async (page) => {
+  withApp({}, async (page) => {
     await openLogin(page);
     await signIn(page, MEMBER);
     await reachesSignedIn(page);
@@ -54,7 +39,7 @@ test('the demo member signs in and reaches the signed-in set', () =>
   }));
 
 test("a wrong password shows the service's message under the form for 3 s", () =>
-  withApp(async (page) => {
+  withApp({}, async (page) => {
     await openLogin(page);
     await signIn(page, { ...MEMBER, password: 'Errada123' });
     const line = byId(page, 'login-failed');
@@ -67,14 +52,14 @@ test("a wrong password shows the service's message under the form for 3 s", () =
   }));
 
 test('the guest entry reaches the signed-in set', () =>
-  withApp(async (page) => {
+  withApp({}, async (page) => {
     await label(page, 'Entrar Sem Registo').click(LONG);
     await reachesSignedIn(page);
     assert.equal(await readStorage(page, '@orlim:expoPushToken'), null);
   }));
 
 test('a full password recovery ends on Login, and the new password signs in', () =>
-  withApp(async (page) => {
+  withApp({}, async (page) => {
     assert.ok(demoPin, 'the stand-in prints the demo PIN');
     await openLogin(page);
     await byId(page, 'login-lost-pass').click();

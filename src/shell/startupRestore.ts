@@ -42,10 +42,11 @@ const failureOf = (result: HttpResult<unknown>) =>
 
 /** A 2xx answer: only 200 with `success` true and a record restores the session. */
 function applyAnswer(answer: HttpAnswer<ProfileDetailsReply>, dispatch: Dispatch): void {
-  // Another 2xx status, or a 200 without a readable reply: nothing is stored or dispatched.
-  if (answer.status !== 200 || !answer.body) return;
-  if (answer.body.success !== true) {
-    log('AuthFailed', { status: answer.status, message: answer.body.errorMessageUser });
+  // Another 2xx status: nothing is stored or dispatched.
+  if (answer.status !== 200) return;
+  // A 200 without `success` true, also one whose body is not a readable reply, is a refusal.
+  if (answer.body?.success !== true) {
+    log('AuthFailed', { status: answer.status, message: answer.body?.errorMessageUser });
     return;
   }
   const data = answer.body.data;

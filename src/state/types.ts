@@ -33,8 +33,8 @@ export type UserProfile = {
   cardValidateDate?: string;
 };
 
-export type UserProfileDetails = {
-  id: string;
+/** The member's own data: held by the details record, edited and sent back by the account form. */
+export type PersonalData = {
   vatNumber: string;
   name: string;
   email: string;
@@ -42,6 +42,10 @@ export type UserProfileDetails = {
   gender: string;
   /** year-month-day */
   dateOfBirth: string;
+};
+
+export type UserProfileDetails = PersonalData & {
+  id: string;
   cardNumber: string | null;
   cardValidateDate: string;
   /** The text "true" means consent; any other value means none. */
@@ -231,14 +235,8 @@ export type ChangePassForm = {
 };
 
 /** The account form of the account-data screen, with the two toast functions. */
-export type AccountForm = {
+export type AccountForm = PersonalData & {
   language: string;
-  vatNumber: string;
-  name: string;
-  email: string;
-  mobilePhone: string;
-  gender: string;
-  dateOfBirth: string;
   rgpdEmail?: boolean;
   rgpdPerfil?: boolean;
   rgpdSms?: boolean;

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { NO_ANSWER, type FixtureReply } from '../../test/http';
-import { lineText, press, type } from './accessTestKit';
-import { bearers, ENROL_TOKEN, member, openSignedIn, openSignedOut, sent, signUpRecord, type CardApp } from './cardTestKit';
+import { later, lineText, press, type } from './accessTestKit';
+import { bearers, ENROL_TOKEN, member, openSignedIn, openSignedOut, sent, signUpRecord, withFakeTimers, type CardApp } from './cardTestKit';
 import { NO_ANSWER_TEXT } from './enrolmentOutcome';
 
 const CONNECT = '/enrol/users/cardconnect01';
@@ -16,13 +16,7 @@ async function submit(app: CardApp, { card = '2900 9876 54321', tick = true } = 
   await app.settle();
 }
 
-const wait = async (app: CardApp, ms: number) => {
-  act(() => jest.advanceTimersByTime(ms));
-  await app.settle();
-};
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe('CardNumberScreen, new member', () => {
   it('connects the card as typed with the sign-up data and hands the consents on as numbers', async () => {
@@ -61,7 +55,7 @@ describe('CardNumberScreen, new member', () => {
     const shown = () => screen.queryAllByText('Este campo é obrigatório').length > 0;
     expect(shown()).toBe(true);
     expect(lineText('validation-line') !== null).toBe(field);
-    await wait(app, 2500);
+    await later(app, 2500);
     if (!field) expect(shown()).toBe(false);
     expect(lineText('validation-line')).toBeNull();
     expect(sent(app, CONNECT)).toEqual([]);

@@ -1,20 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { log } from '../../shell/logger';
 import { connectCard, type CardConnectRequest } from '../../state/api/enrolmentServices';
 import { getItem } from '../../state/storage';
-import { USER_ID_KEY } from '../../state/workers/common';
-import { USER_NAME_KEY } from '../../state/workers/userWorkers';
+import { USER_ID_KEY, USER_NAME_KEY } from '../../state/storageKeys';
 import { FormTextField } from '../../ui/fields';
-import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_MS, VALIDATION_LINE_TEXT } from '../../ui/form';
+import { FormScreen } from '../../ui/form';
 import { fieldRules, ValidationComponent, ValidationForm } from '../../ui/validation';
-import { bit, useFormMessageStyle, useGo, useScreenRecord, useTimedFlag, type CardFlow } from './cardFlowKit';
+import { bit, emptySignUpRecord, useCardForm, useServiceAccount, type CardFlow } from './cardFlowKit';
 import { cardTexts, NO_CONTACT_CODE } from './cardTexts';
-import { CardTermsLink, GreenFormButton, PinNote, SigningIn } from './cardWidgets';
+import { CardFormFooter, CardTermsConsent, PinNote, SigningIn } from './cardWidgets';
 import { NO_ANSWER_TEXT, readStep } from './enrolmentOutcome';
-import { useEnrolmentSignIn } from './enrolmentSession';
 import type { SignUpHandOver } from './signUpHandOver';
-import { ConsentCheck } from './signUpWidgets';
 
 type CardNumberState = SignUpHandOver & {
   Card: string;
@@ -26,17 +22,7 @@ type CardNumberState = SignUpHandOver & {
 };
 
 const initialState: CardNumberState = {
-  sessionId: '',
-  token: '',
-  name: '',
-  Password: '',
-  Email: '',
-  prePhone: '',
-  Phone: '',
-  rgpdEmail: false,
-  rgpdSms: false,
-  rgpdPerfil: false,
-  rgpd: false,
+  ...emptySignUpRecord,
   Card: '',
   noData: false,
   noDataMessage: '',
@@ -91,17 +77,11 @@ async function prepareSignedIn(s: CardNumberState, token: string): Promise<Prepa
 type FormProps = { flow: CardFlow; token?: string; serviceFailure?: string };
 
 function CardNumberForm({ flow, token = '', serviceFailure = '' }: FormProps) {
-  useFormMessageStyle();
-  const signedIn = flow === 'signedIn';
-  const go = useGo();
-  const form = useRef<ValidationForm>(null);
-  const [s, update] = useScreenRecord(initialState, !signedIn);
-  const [errors, onError] = useValidationLine();
-  const [consentRequired, requireConsent] = useTimedFlag(VALIDATION_LINE_MS);
-
-  useEffect(() => {
-    if (serviceFailure) update({ errorMsg: serviceFailure });
-  }, [serviceFailure, update]);
+  const { signedIn, go, form, s, update, errors, onError, consentRequired, requireConsent } = useCardForm(
+    initialState,
+    flow,
+    serviceFailure,
+  );
 
   const handleSendForm = async () => {
     Keyboard.dismiss();
@@ -155,20 +135,22 @@ function CardNumberForm({ flow, token = '', serviceFailure = '' }: FormProps) {
         />
         <PinNote italic />
         {signedIn ? null : (
-          <>
-            <CardTermsLink go={go} />
-            <ConsentCheck
-              testID="card-terms-consent"
-              label={cardTexts.cardTermsConsent}
-              value={s.rgpd}
-              onToggle={() => update((c) => ({ rgpd: !c.rgpd }))}
-              required={consentRequired}
-            />
-          </>
+          <CardTermsConsent
+            go={go}
+            testID="card-terms-consent"
+            label={cardTexts.cardTermsConsent}
+            checked={s.rgpd}
+            onToggle={() => update((c) => ({ rgpd: !c.rgpd }))}
+            required={consentRequired}
+          />
         )}
-        <GreenFormButton label={cardTexts.next} busy={s.loadingRequest} onPress={() => form.current?.validate()} />
-        <FormErrorLine testID="service-message" text={s.errorMsg} />
-        <FormErrorLine testID="validation-line" text={errors ? VALIDATION_LINE_TEXT : ''} />
+        <CardFormFooter
+          label={cardTexts.next}
+          busy={s.loadingRequest}
+          onPress={() => form.current?.validate()}
+          message={s.errorMsg}
+          errors={errors}
+        />
       </ValidationForm>
     </FormScreen>
   );
@@ -176,10 +158,9 @@ function CardNumberForm({ flow, token = '', serviceFailure = '' }: FormProps) {
 
 /** The signed-in member's screen first signs the enrolment service account in. */
 function SignedInCardNumber() {
-  const [failure, setFailure] = useState('');
-  const signIn = useEnrolmentSignIn(setFailure);
-  if (!signIn.registerRdy) return <SigningIn green />;
-  return <CardNumberForm flow="signedIn" token={signIn.token} serviceFailure={failure} />;
+  const account = useServiceAccount();
+  if (!account.registerRdy) return <SigningIn green />;
+  return <CardNumberForm flow="signedIn" token={account.token} serviceFailure={account.failure} />;
 }
 
 /**

@@ -3,25 +3,9 @@ import { MainBtn } from '../../ui/MainBtn';
 import { FormScreen } from '../../ui/form/FormScreen';
 import { colors } from '../../ui/theme/colors';
 import { fontStyles } from '../../ui/theme/fontStyles';
-import { useGo, useScreenRecord, type CardFlow } from './cardFlowKit';
+import { emptySignUpRecord, useGo, useScreenRecord, type CardFlow } from './cardFlowKit';
 import { cardPictures } from './cardPictures';
 import { cardTexts } from './cardTexts';
-import type { SignUpHandOver } from './signUpHandOver';
-
-/** The record that the new member's options screen holds and hands on whole. */
-const emptyHandOver: SignUpHandOver = {
-  sessionId: '',
-  token: '',
-  name: '',
-  Password: '',
-  Email: '',
-  prePhone: '',
-  Phone: '',
-  rgpd: false,
-  rgpdEmail: false,
-  rgpdSms: false,
-  rgpdPerfil: false,
-};
 
 const targets: Record<CardFlow, { associate: string; newCard: string }> = {
   signedOut: { associate: 'Orlim_Card_Associate', newCard: 'Orlim_Card_New_Subscription' },
@@ -50,8 +34,10 @@ function Option({ picture, text, onPress }: { picture: ImageSourcePropType; text
  */
 export function CardOptionsScreen({ flow }: { flow: CardFlow }) {
   const go = useGo();
-  const [record] = useScreenRecord(emptyHandOver);
-  const next = (route: string) => go(route, flow === 'signedOut' ? record : undefined);
+  const signedOut = flow === 'signedOut';
+  // Only the new member's screen holds the sign-up record; the member's reads no parameters.
+  const [record] = useScreenRecord(emptySignUpRecord, signedOut);
+  const next = (route: string) => go(route, signedOut ? record : undefined);
   return (
     <FormScreen green dismissKeyboard={false}>
       <Option picture={cardPictures.haveCard} text={cardTexts.haveCard} onPress={() => next(targets[flow].associate)} />

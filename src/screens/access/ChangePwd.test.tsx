@@ -40,7 +40,7 @@ afterEach(() => jest.useRealTimers());
 describe('Change_Pwd', () => {
   it('sends the new password; after a success the recovery text goes at 1000 ms and Login opens at 2500 ms', async () => {
     const app = await openChangePwd({ status: 200, body: { success: true, errorMessageUser: CHANGED, data: null } });
-    app.store.dispatch(sendMessageData(SENT));
+    await app.dispatch(sendMessageData(SENT));
     expect([valueOf('change-pwd-email'), valueOf('change-pwd-phone')]).toEqual([EMAIL, PHONE]);
 
     type('change-pwd-pin', '1234');

@@ -162,7 +162,7 @@ describe('Login', () => {
 
   it('opening the form clears a failure text left by an earlier attempt', async () => {
     const app = await openAccess();
-    app.store.dispatch(authFail('Credenciais inválidas'));
+    await app.dispatch(authFail('Credenciais inválidas'));
     app.navigate('Login');
     await app.settle();
     expect(lineText('login-failed')).toBeNull();

@@ -32,7 +32,7 @@ type State = {
   email: string;
   /** As typed: a password keeps every character, blanks included. */
   password: string;
-  /** The token of the last submit, or null when the device gave none. */
+  /** The token of the last submit, or null when the device gave none ("" before any submit). */
   expoPushToken: string | null;
   /** From the start of the push step until the sign-in has been dispatched. */
   loadingRequest: boolean;
@@ -45,7 +45,7 @@ class Login extends Component<Props, State> {
   override state: State = {
     email: '',
     password: '',
-    expoPushToken: null,
+    expoPushToken: '',
     loadingRequest: false,
     noConnections: false,
     errors: false,

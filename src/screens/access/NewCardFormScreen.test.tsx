@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { sessionId as launchSessionId } from '../../shell/appConstants';
 import { NO_ANSWER, type FixtureReply } from '../../test/http';
-import { lineText, press, type } from './accessTestKit';
-import { bearers, ENROL_TOKEN, member, memberDetails, openSignedIn, openSignedOut, sent, signUpRecord, type CardApp } from './cardTestKit';
+import { later, lineText, press, type } from './accessTestKit';
+import { bearers, ENROL_TOKEN, member, memberDetails, openSignedIn, openSignedOut, sent, signUpRecord, withFakeTimers, type CardApp } from './cardTestKit';
 import { NO_ANSWER_TEXT } from './enrolmentOutcome';
 import { splitMobilePhone } from './NewCardFormScreen';
 
@@ -16,13 +16,7 @@ async function submit(app: CardApp, tick = true) {
   await app.settle();
 }
 
-const wait = async (app: CardApp, ms: number) => {
-  act(() => jest.advanceTimersByTime(ms));
-  await app.settle();
-};
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe('NewCardFormScreen, new member', () => {
   it('sends the sign-up contact with a changed prefix as PrePhone and hands the record on', async () => {
@@ -55,7 +49,7 @@ describe('NewCardFormScreen, new member', () => {
     await submit(app);
     expect(screen.getByText(message)).toBeTruthy();
     expect(lineText('validation-line')).not.toBeNull();
-    await wait(app, 2500);
+    await later(app, 2500);
     expect(lineText('validation-line')).toBeNull();
     expect(sent(app, STEP)).toEqual([]);
   });
@@ -65,7 +59,7 @@ describe('NewCardFormScreen, new member', () => {
     await submit(app, false);
     expect(screen.getByText('Este campo é obrigatório')).toBeTruthy();
     expect(lineText('validation-line')).toBeNull();
-    await wait(app, 2500);
+    await later(app, 2500);
     expect(screen.queryByText('Este campo é obrigatório')).toBeNull();
     expect(sent(app, STEP)).toEqual([]);
   });

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { sessionId as launchSessionId } from '../../shell/appConstants';
@@ -6,15 +5,13 @@ import { log } from '../../shell/logger';
 import { requestNewCard, type NewCardContactRequest } from '../../state/api/enrolmentServices';
 import type { RootState } from '../../state/store';
 import { FormTextField } from '../../ui/fields';
-import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_MS, VALIDATION_LINE_TEXT } from '../../ui/form';
+import { FormScreen } from '../../ui/form';
 import { fieldRules, ValidationComponent, ValidationForm } from '../../ui/validation';
-import { useFormMessageStyle, useGo, useScreenRecord, useTimedFlag, type CardFlow } from './cardFlowKit';
+import { useCardForm, useServiceAccount, type CardFlow } from './cardFlowKit';
 import { cardTexts } from './cardTexts';
-import { CardTermsLink, GreenFormButton, PinNote, SigningIn } from './cardWidgets';
+import { CardFormFooter, CardTermsConsent, PinNote, SigningIn } from './cardWidgets';
 import { NO_ANSWER_TEXT, readStep } from './enrolmentOutcome';
-import { useEnrolmentSignIn } from './enrolmentSession';
 import type { SignUpHandOver } from './signUpHandOver';
-import { ConsentCheck } from './signUpWidgets';
 
 /**
  * The stored mobile phone split by character positions: the first five characters are the
@@ -46,20 +43,13 @@ type MemberContact = { email: string; prefix: string; number: string };
 type FormProps = { flow: CardFlow; token?: string; serviceFailure?: string; member?: MemberContact };
 
 function NewCardForm({ flow, token = '', serviceFailure = '', member }: FormProps) {
-  useFormMessageStyle();
-  const signedIn = flow === 'signedIn';
-  const go = useGo();
-  const form = useRef<ValidationForm>(null);
-  const [s, update] = useScreenRecord(initialState, !signedIn);
-  const [errors, onError] = useValidationLine();
-  const [consentRequired, requireConsent] = useTimedFlag(VALIDATION_LINE_MS);
-  const blanks = signedIn ? 1 : 2;
+  const { signedIn, go, form, s, update, errors, onError, consentRequired, requireConsent } = useCardForm(
+    initialState,
+    flow,
+    serviceFailure,
+  );
   const email = member ? member.email : (s.Email ?? '');
   const phone = member ? member.number : (s.Phone ?? '');
-
-  useEffect(() => {
-    if (serviceFailure) update({ errorMsg: serviceFailure });
-  }, [serviceFailure, update]);
 
   const handleSendForm = async () => {
     Keyboard.dismiss();
@@ -152,17 +142,22 @@ function NewCardForm({ flow, token = '', serviceFailure = '', member }: FormProp
             />
           </View>
           <PinNote italic={!signedIn} />
-          <CardTermsLink go={go} />
-          <ConsentCheck
+          <CardTermsConsent
+            go={go}
             testID="new-card-consent"
             label={signedIn ? cardTexts.cardTermsConsent : cardTexts.privacyConsent}
-            value={s.rgpd}
+            checked={s.rgpd}
             onToggle={() => update((c) => ({ rgpd: !c.rgpd }))}
             required={consentRequired}
           />
-          <GreenFormButton label={cardTexts.next} busy={s.loadingRequest} onPress={() => form.current?.validate()} />
-          <FormErrorLine testID="service-message" blanks={blanks} text={s.errorMsg} />
-          <FormErrorLine testID="validation-line" blanks={blanks} text={errors ? VALIDATION_LINE_TEXT : ''} />
+          <CardFormFooter
+            label={cardTexts.next}
+            busy={s.loadingRequest}
+            onPress={() => form.current?.validate()}
+            message={s.errorMsg}
+            errors={errors}
+            blanks={signedIn ? 1 : 2}
+          />
         </ValidationForm>
       </KeyboardAvoidingView>
     </FormScreen>
@@ -171,13 +166,12 @@ function NewCardForm({ flow, token = '', serviceFailure = '', member }: FormProp
 
 /** The signed-in member's form: signs the service account in and waits for the profile. */
 function SignedInNewCard() {
-  const [failure, setFailure] = useState('');
-  const signIn = useEnrolmentSignIn(setFailure);
+  const account = useServiceAccount();
   const { profile, profileDetails, isUserInitialized } = useSelector((state: RootState) => state.userReducer);
-  if (!signIn.registerRdy || !isUserInitialized) return <SigningIn />;
+  if (!account.registerRdy || !isUserInitialized) return <SigningIn />;
   const { prefix, number } = splitMobilePhone(profileDetails.mobilePhone);
   const member = { email: profile.email ?? '', prefix, number };
-  return <NewCardForm flow="signedIn" token={signIn.token} serviceFailure={failure} member={member} />;
+  return <NewCardForm flow="signedIn" token={account.token} serviceFailure={account.failure} member={member} />;
 }
 
 /**

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { sessionId as launchSessionId } from '../../shell/appConstants';
 import { NO_ANSWER, type FixtureReply } from '../../test/http';
-import { lineText, press, type } from './accessTestKit';
-import { bearers, ENROL_TOKEN, member, openSignedIn, openSignedOut, sent, signUpRecord, type CardApp } from './cardTestKit';
+import { later, lineText, press, type } from './accessTestKit';
+import { bearers, ENROL_TOKEN, member, openSignedIn, openSignedOut, sent, signUpRecord, withFakeTimers, type CardApp } from './cardTestKit';
 import { NO_ANSWER_TEXT } from './enrolmentOutcome';
 
 const ASSOCIATE_PIN = '/enrol/users/step01cardconnectpinconfirm';
@@ -43,13 +43,7 @@ async function resend(app: CardApp) {
   await app.settle();
 }
 
-const wait = async (app: CardApp, ms: number) => {
-  act(() => jest.advanceTimersByTime(ms));
-  await app.settle();
-};
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe('PinConfirmScreen', () => {
   it.each([
@@ -107,9 +101,9 @@ describe('PinConfirmScreen', () => {
     expect(app.http.callsTo('/card/users/profile')).toHaveLength(profileCalls + 1);
     expect(app.currentRoute()).toBe('Card_Form_Associate_PIN');
     expect(screen.queryByText('não mostrar')).toBeNull();
-    await wait(app, 1249);
+    await later(app, 1249);
     expect(app.currentRoute()).toBe('Card_Form_Associate_PIN');
-    await wait(app, 1);
+    await later(app, 1);
     expect(app.currentRoute()).toBe('Main_Landing');
   });
 
@@ -121,7 +115,7 @@ describe('PinConfirmScreen', () => {
     await confirm(app, 'Orlim_Card_New_Subscription_PIN', code);
     expect(screen.getByText(message)).toBeTruthy();
     expect(lineText('validation-line')).toContain('Confirme se todos os campos');
-    await wait(app, 2500);
+    await later(app, 2500);
     expect(lineText('validation-line')).toBeNull();
     expect(sent(app, NEW_CARD_PIN)).toEqual([]);
   });
@@ -185,7 +179,7 @@ describe('PinConfirmScreen', () => {
     app.http.on('POST', route === 'Orlim_Card_New_Subscription_PIN' ? RETRY_SMS : RESEND, reply);
     await resend(app);
     for (const [ms, expected] of steps) {
-      await wait(app, ms);
+      await later(app, ms);
       expect(shown()).toMatchObject(expected);
     }
   });
@@ -196,10 +190,10 @@ describe('PinConfirmScreen', () => {
       .once('POST', RESEND, { status: 200, body: { success: false, errorMessageUser: 'segundo' } })
       .once('POST', RESEND, { status: 200, body: { success: false, errorMessageUser: 'primeiro' } });
     await resend(app);
-    await wait(app, 2000);
+    await later(app, 2000);
     await resend(app);
     expect(shown().answer).toBe('segundo');
-    await wait(app, 1500);
+    await later(app, 1500);
     expect(shown().answer).toBeNull();
   });
 });

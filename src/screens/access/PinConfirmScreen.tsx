@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { rejectionMessage } from '../../state/api/http';
-import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_TEXT } from '../../ui/form';
+import { FormScreen, useValidationLine } from '../../ui/form';
 import { ValidationForm } from '../../ui/validation';
-import { textOf, useFormMessageStyle, useGo, useLater, useScreenRecord, type CardFlow } from './cardFlowKit';
+import { textOf, useFormMessageStyle, useGo, useScreenRecord, type CardFlow } from './cardFlowKit';
 import { cardTexts } from './cardTexts';
-import { cardStyles, GreenFormButton } from './cardWidgets';
+import { CardFormFooter, cardStyles } from './cardWidgets';
 import { NO_ANSWER_TEXT, readStep } from './enrolmentOutcome';
 import { PinCodeField } from './PinCodeField';
 import { pinVariants, readResend, type PinKind, type PinState } from './pinConfirmVariants';
@@ -34,7 +34,6 @@ export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
   useFormMessageStyle();
   const variant = pinVariants[kind][flow];
   const go = useGo();
-  const later = useLater();
   const dispatch = useDispatch();
   const form = useRef<ValidationForm>(null);
   const [s, update] = useScreenRecord(initialState);
@@ -51,7 +50,7 @@ export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
     switch (outcome.kind) {
       case 'accepted':
         update({ loadingRequest: false });
-        variant.onConfirmed({ state: s, code, userText: outcome.userText, go, dispatch, later });
+        variant.onConfirmed({ state: s, code, userText: outcome.userText, go, dispatch });
         return;
       case 'refused':
         update({ errorMsg: textOf(outcome.reply.errorMessageUser), loadingRequest: false });
@@ -68,8 +67,10 @@ export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
     update({ loadingResend: true });
     const outcome = readResend(await variant.resend(s));
     const { acceptedText, answerClearMs, failureClearMs, noAnswerMs } = variant.resendPolicy;
+    // These timers run to their end whatever happens meanwhile: a newer text may be emptied by an
+    // older timer.
     const clearAnswerLater = () => {
-      if (answerClearMs !== null) later(answerClearMs, () => update({ resendSuccessMsg: '' }));
+      if (answerClearMs !== null) setTimeout(() => update({ resendSuccessMsg: '' }), answerClearMs);
     };
     switch (outcome.kind) {
       case 'accepted':
@@ -84,11 +85,11 @@ export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
         return;
       case 'rejected':
         update({ resendFailedMsg: outcome.text, loadingResend: false });
-        if (failureClearMs !== null) later(failureClearMs, () => update({ resendFailedMsg: '', loadingResend: false }));
+        if (failureClearMs !== null) setTimeout(() => update({ resendFailedMsg: '', loadingResend: false }), failureClearMs);
         return;
       default:
         if (noAnswerMs === 0) update({ loadingResend: false });
-        else later(noAnswerMs, () => update({ loadingResend: false }));
+        else setTimeout(() => update({ loadingResend: false }), noAnswerMs);
     }
   };
 
@@ -117,9 +118,14 @@ export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
         )}
         {s.resendFailedMsg ? <Text style={cardStyles.info} testID="resend-failed">{s.resendFailedMsg}</Text> : null}
         {s.resendSuccessMsg ? <Text style={cardStyles.info} testID="resend-answer">{s.resendSuccessMsg}</Text> : null}
-        <GreenFormButton label={variant.buttonLabel} busy={s.loadingRequest} onPress={() => form.current?.validate()} />
-        <FormErrorLine testID="service-message" blanks={variant.blanks} text={message} />
-        <FormErrorLine testID="validation-line" blanks={variant.blanks} text={errors ? VALIDATION_LINE_TEXT : ''} />
+        <CardFormFooter
+          label={variant.buttonLabel}
+          busy={s.loadingRequest}
+          onPress={() => form.current?.validate()}
+          message={message}
+          errors={errors}
+          blanks={variant.blanks}
+        />
       </ValidationForm>
     </FormScreen>
   );

@@ -20,11 +20,14 @@ type Props = ConnectedProps<typeof connector> & NativeStackScreenProps<ParamList
 
 /** The signed-out landing: sign in, create an account, or enter through the guest account. */
 class SignIn extends Component<Props> {
+  // The guest account's credentials, taken from the settings when the screen is created. They go
+  // nowhere but the sign-in: never drawn, never logged.
+  private readonly guest = { email: settings.guestEmail, password: settings.guestPassword };
+
   // The guest entry: no network check, no validation, no push step and no push token at all.
-  // The credentials are read from the settings at the press and go nowhere but the sign-in.
   handleSendForm = () => {
     Keyboard.dismiss();
-    this.props.sendLoginData({ email: settings.guestEmail, password: settings.guestPassword });
+    this.props.sendLoginData({ email: this.guest.email, password: this.guest.password });
   };
 
   override render() {

@@ -2,7 +2,7 @@
 // either as ticked ("Seguinte") or all at once ("Aceitar e Finalizar").
 
 import { useState } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../shell/logger';
 import { registerConsents, type ConsentRequest } from '../../state/api/enrolmentServices';
 import { FormErrorLine, FormScreen } from '../../ui/form';
@@ -83,9 +83,11 @@ export default function SignUpConditions() {
   const toggle = (key: keyof Consents) => () => update((current) => ({ [key]: !current[key] }));
 
   return (
-    <FormScreen dismissKeyboard={false}>
+    <FormScreen dismissKeyboard={false} largeLogo>
       <Text style={signUpStyles.note}>{t.acceptAllNote}</Text>
-      <NextButton label={t.acceptAll} busy={s.loadingRequest2} onPress={acceptAll} />
+      <View style={styles.acceptAll}>
+        <NextButton label={t.acceptAll} busy={s.loadingRequest2} onPress={acceptAll} />
+      </View>
       <FormErrorLine plain text={s.errorMsg2} testID="accept-all-line" />
       <PageLink label={t.termsLink} onPress={() => go('Menu_hamburger', APP_TERMS_PAGE)} />
       <ConsentCheck testID="consent-terms" label={t.termsConsent} value={s.rgpd} onToggle={toggle('rgpd')} required={rgpdRequired} />
@@ -98,3 +100,7 @@ export default function SignUpConditions() {
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  acceptAll: { width: '65%', alignSelf: 'center' },
+});

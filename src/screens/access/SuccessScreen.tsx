@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getUserInfo, getUserInfoDetails } from '../../state/actions/userActions';
 import type { RootState } from '../../state/store';
 import { handleLogin } from './autoSignIn';
-import { textOf, useGo, useScreenRecord } from './cardFlowKit';
+import { emptySignUpRecord, textOf, useGo, useScreenRecord } from './cardFlowKit';
 import type { SignUpHandOver } from './signUpHandOver';
 import { CardAssociatedBody, NewCardBody, RegisteredBody } from './successBodies';
 
@@ -10,20 +10,6 @@ import { CardAssociatedBody, NewCardBody, RegisteredBody } from './successBodies
 export type SuccessKind = 'registered' | 'cardAssociated' | 'newCard';
 
 type SuccessRecord = SignUpHandOver & { login?: unknown; [param: string]: unknown };
-
-const emptyRecord: SuccessRecord = {
-  sessionId: '',
-  token: '',
-  name: '',
-  Password: '',
-  Email: '',
-  prePhone: '',
-  Phone: '',
-  rgpd: false,
-  rgpdEmail: false,
-  rgpdSms: false,
-  rgpdPerfil: false,
-};
 
 /**
  * The end of an enrolment. A new member is signed in at the press of "Comece a utilizar" with
@@ -33,7 +19,7 @@ const emptyRecord: SuccessRecord = {
 export function SuccessScreen({ kind }: { kind: SuccessKind }) {
   const go = useGo();
   const dispatch = useDispatch();
-  const [record] = useScreenRecord(emptyRecord);
+  const [record] = useScreenRecord<SuccessRecord>(emptySignUpRecord);
   const busy = useSelector((state: RootState) => state.userReducer.isLoadingAuth);
   const login = kind === 'newCard' && record.login === true;
 

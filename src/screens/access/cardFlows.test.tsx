@@ -1,14 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { press, type } from './accessTestKit';
-import { memberDetails, openSignedIn } from './cardTestKit';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { later, press, type } from './accessTestKit';
+import { memberDetails, openSignedIn, withFakeTimers } from './cardTestKit';
 
 // A signed-in member without a card, from the card options to the home screen.
 
 const CARD = '2900987654321';
 const withCard = { ...memberDetails, cardNumber: CARD, cardValue: 0 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 async function startOnOptions() {
   const app = await openSignedIn();
@@ -47,7 +46,10 @@ describe('signed-in card enrolment', () => {
     expect(app.http.callsTo('/card/users/authenticate')).toEqual([]);
   });
 
-  it('associates a card held and returns home 1250 ms after the PIN, with the profile refreshed', async () => {
+  it.each([
+    ['stays on the PIN screen', false],
+    ['goes back to the card number meanwhile', true],
+  ])('associates a card held and returns home 1250 ms after the PIN, with the profile refreshed, when the member %s', async (_name, leaves) => {
     const app = await startOnOptions();
     app.http
       .on('POST', '/enrol/users/cardconnect01', { status: 200, body: { success: true, errorMessageUser: 'PIN enviado' } })
@@ -64,9 +66,13 @@ describe('signed-in card enrolment', () => {
     press('Concluir');
     await app.settle();
     expect(app.store.getState().userReducer.profile.cardNumber).toBe(CARD);
+    if (leaves) {
+      fireEvent.press(screen.getByTestId('form-back'));
+      await app.settle();
+      expect(app.currentRoute()).toBe('Card_Form_Associate');
+    }
 
-    act(() => jest.advanceTimersByTime(1250));
-    await app.settle();
+    await later(app, 1250);
     expect(app.stack()).toEqual(['Main_Landing']);
   });
 });

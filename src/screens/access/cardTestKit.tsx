@@ -68,6 +68,12 @@ export async function openSignedIn(route?: string, details: Record<string, unkno
 
 export type CardApp = Awaited<ReturnType<typeof openSignedOut>>;
 
+/** Every test of the calling file runs on Jest's fake clock (see `later` of the access test kit). */
+export function withFakeTimers() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}
+
 /** The bodies sent to one path. */
 export const sent = (app: CardApp, path: string) => app.http.callsTo(path).map((c) => c.body);
 

@@ -2,20 +2,43 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Loader } from '../../ui/Loader';
 import { MainBtn } from '../../ui/MainBtn';
-import { BusySpinner } from '../../ui/form/BusySpinner';
+import { BusySpinner, FormErrorLine, VALIDATION_LINE_TEXT } from '../../ui/form';
 import { colors } from '../../ui/theme/colors';
 import { fontStyles } from '../../ui/theme/fontStyles';
 import { scale } from '../../ui/theme/scale';
 import { CARD_TERMS_PAGE, cardTexts } from './cardTexts';
 import type { Go } from './cardFlowKit';
-import { PageLink } from './signUpWidgets';
+import { ConsentCheck, PageLink } from './signUpWidgets';
 
 // Small pieces that the green card-enrolment forms share.
 
 /** The forms' yellow button: the label and white arrow, or the white spinner while busy. */
-export function GreenFormButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
+function GreenFormButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
   return (
     <MainBtn yellow semiBold iconWhite={!busy} text={busy ? <BusySpinner onYellow /> : label} onPress={onPress} />
+  );
+}
+
+type FooterProps = {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+  /** The service's text; nothing is drawn while it is empty. */
+  message?: string;
+  /** A failed validation is being reported. */
+  errors: boolean;
+  /** Blanks between the alert icon and the text on both lines. */
+  blanks?: 1 | 2;
+};
+
+/** The button, the service message line and the validation line under a card-enrolment form. */
+export function CardFormFooter({ label, busy, onPress, message, errors, blanks = 2 }: FooterProps) {
+  return (
+    <>
+      <GreenFormButton label={label} busy={busy} onPress={onPress} />
+      <FormErrorLine testID="service-message" blanks={blanks} text={message} />
+      <FormErrorLine testID="validation-line" blanks={blanks} text={errors ? VALIDATION_LINE_TEXT : ''} />
+    </>
   );
 }
 
@@ -24,9 +47,27 @@ export function PinNote({ italic }: { italic?: boolean }) {
   return <Text style={[styles.note, italic ? styles.italic : null]}>{cardTexts.pinNote}</Text>;
 }
 
-/** "Termos e Condições Cartão": the card terms page, without the tab bar. */
-export function CardTermsLink({ go }: { go: Go }) {
-  return <PageLink label={cardTexts.cardTermsLink} onPress={() => go('Menu_hamburger', CARD_TERMS_PAGE)} />;
+type ConsentProps = {
+  go: Go;
+  testID: string;
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+  /** Shows "Este campo é obrigatório" under the row. */
+  required: boolean;
+};
+
+/**
+ * "Termos e Condições Cartão", which opens the card terms page without the tab bar (its back
+ * arrow returns to the form as it was left), and the consent row under it.
+ */
+export function CardTermsConsent({ go, testID, label, checked, onToggle, required }: ConsentProps) {
+  return (
+    <>
+      <PageLink label={cardTexts.cardTermsLink} onPress={() => go('Menu_hamburger', CARD_TERMS_PAGE)} />
+      <ConsentCheck testID={testID} label={label} value={checked} onToggle={onToggle} required={required} />
+    </>
+  );
 }
 
 /** What a signed-in card screen shows while its service account signs in. */

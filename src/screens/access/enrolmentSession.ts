@@ -3,7 +3,6 @@
 // token is never stored or logged: screens hold it in their state and hand it on.
 
 import { useEffect, useRef, useState } from 'react';
-import { settings } from '../../shell/settings';
 import { log } from '../../shell/logger';
 import { authenticateServiceAccount } from '../../state/api/enrolmentServices';
 import { isAnswer, isRejected, rejectionMessage } from '../../state/api/http';
@@ -19,10 +18,7 @@ export type EnrolmentSignIn = {
 };
 
 export async function signInEnrolmentAccount(): Promise<EnrolmentSignIn> {
-  const result = await authenticateServiceAccount({
-    username: settings.enrolmentAccountName,
-    password: settings.enrolmentAccountPassword,
-  });
+  const result = await authenticateServiceAccount();
   if (isAnswer(result) && result.status === 200) {
     const { token, id } = result.body ?? {};
     return {

@@ -4,13 +4,14 @@
 
 import type { Dispatch } from 'redux';
 import { sessionId as launchSessionId } from '../../shell/appConstants';
+import { navigate } from '../../shell/navigationService';
 import { getUserInfo, getUserInfoDetails } from '../../state/actions/userActions';
 import { resendCodeApi } from '../../state/api/cardServices';
 import { confirmCardConnectPin, confirmNewCardPin, retryNewCardSms } from '../../state/api/enrolmentServices';
 import { isAccepted, isAnswer, rejectionMessage, type HttpResult } from '../../state/api/http';
 import { getItem } from '../../state/storage';
 import type { EnrolmentReply, PinConfirmRequest } from '../../state/types';
-import { USER_NAME_KEY } from '../../state/workers/userWorkers';
+import { USER_NAME_KEY } from '../../state/storageKeys';
 import type { CardFlow, Go } from './cardFlowKit';
 import { cardTexts } from './cardTexts';
 
@@ -52,7 +53,6 @@ export type ConfirmedContext = {
   userText: string;
   go: Go;
   dispatch: Dispatch;
-  later: (ms: number, fn: () => void) => void;
 };
 
 type ResendAnswer = { success?: unknown; errorMessageUser?: unknown };
@@ -80,7 +80,8 @@ const cardServicesResend = (id: (s: PinState) => string) => (s: PinState) =>
 
 const heldSessionId = async (s: PinState) => s.sessionId;
 
-const signedOutResendPolicy: ResendPolicy = { answerClearMs: 3500, failureClearMs: 2500, noAnswerMs: 2500 };
+/** The card services resend of the new member's association and of the member's new card. */
+const resendPolicy: ResendPolicy = { answerClearMs: 3500, failureClearMs: 2500, noAnswerMs: 2500 };
 
 const pick = (s: PinState, keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, s[key]]));
 
@@ -94,7 +95,7 @@ export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
       confirm: confirmCardConnectPin,
       confirmSessionId: heldSessionId,
       resend: cardServicesResend((s) => s.sessionId),
-      resendPolicy: signedOutResendPolicy,
+      resendPolicy,
       onConfirmed: ({ state, userText, go }) =>
         go('Orlim_Card_Success', {
           ...pick(state, ['sessionId', 'token', 'name', 'Password', 'Email', 'prePhone']),
@@ -111,10 +112,12 @@ export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
       confirmSessionId: async () => (await getItem(USER_NAME_KEY)) ?? '',
       resend: cardServicesResend((s) => s.sessionId),
       resendPolicy: { acceptedText: cardTexts.resent, answerClearMs: 3500, failureClearMs: 3500, noAnswerMs: 3500 },
-      onConfirmed: ({ dispatch, go, later }) => {
+      onConfirmed: ({ dispatch }) => {
         dispatch(getUserInfo());
         dispatch(getUserInfoDetails());
-        later(HOME_AFTER_MS, () => go('Main_Landing'));
+        // The card is associated by now: the move home comes also when the member has left this
+        // screen meanwhile, so it goes through the app's navigator rather than this screen's.
+        setTimeout(() => navigate('Main_Landing'), HOME_AFTER_MS);
       },
     },
   },
@@ -142,7 +145,7 @@ export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
       confirm: confirmNewCardPin,
       confirmSessionId: async () => launchSessionId,
       resend: cardServicesResend(() => launchSessionId),
-      resendPolicy: signedOutResendPolicy,
+      resendPolicy,
       onConfirmed: ({ code, userText, go }) =>
         go('Orlim_Card_New_Subscription_Success', { sessionId: launchSessionId, pin: code, login: true, errorMsg: userText }),
     },

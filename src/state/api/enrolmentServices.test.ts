@@ -26,7 +26,7 @@ describe('enrolment services', () => {
   it.each([
     [
       'service-account sign-in',
-      () => authenticateServiceAccount({ username: 'enrol-test', password: 'test-enrol-pass' }),
+      () => authenticateServiceAccount(),
       '/users/authenticate',
       undefined,
       { username: 'enrol-test', password: 'test-enrol-pass' },

@@ -61,9 +61,17 @@ const post = <T>(path: string, body: unknown, token?: string): Promise<HttpResul
     ...(token === undefined ? {} : { bearer: { token } }),
   });
 
-/** Signs the app's service account in; no header. The reply carries `token` and `id`. */
-export const authenticateServiceAccount = (body: ServiceLoginRequest) =>
-  post<EnrolmentReply>(enrolmentPaths.authenticate, body);
+/**
+ * Signs the app's service account in; no header. The credentials are the settings' only, sent as
+ * stored (not in the password encoding). The reply carries `token` and `id`.
+ */
+export const authenticateServiceAccount = () => {
+  const body: ServiceLoginRequest = {
+    username: settings.enrolmentAccountName,
+    password: settings.enrolmentAccountPassword,
+  };
+  return post<EnrolmentReply>(enrolmentPaths.authenticate, body);
+};
 
 /** Sign-up step 1: e-mail and phone. */
 export const registerContact = (token: string, body: SignUpContactRequest) =>

@@ -4,6 +4,7 @@ import {
   RESET_FAILED_SAVE_ACCOUNT_AUTH_MESSAGE,
   SEND_SAVE_ACCOUNT_DATA,
 } from '../actionTypes';
+import { blankAddress } from '../blankAddress';
 import type { AccountForm, Action } from '../types';
 
 export type SaveAccountState = {
@@ -22,19 +23,7 @@ const emptyAccountForm: AccountForm = {
   mobilePhone: '',
   gender: '',
   dateOfBirth: '',
-  address: [
-    {
-      name: '',
-      addressLine: '',
-      locality: '',
-      zipCode: '',
-      zipLocality: '',
-      countryCode: 'PT',
-      telephone: '',
-      isDefaultShippingAddress: true,
-      isDefaultBillingAddress: true,
-    },
-  ],
+  address: [blankAddress()],
 };
 
 const initialState: SaveAccountState = {

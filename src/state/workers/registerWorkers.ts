@@ -5,6 +5,7 @@ import { authFail, authFailMessage, resetFailMessage } from '../actions/register
 import { sendLoginData } from '../actions/userActions';
 import { isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { registerApi, type RegisterReply, type RegisterRequest } from '../api/cardServices';
+import { blankAddress } from '../blankAddress';
 import { encode } from '../passwordEncoding';
 import type { Action, RegisterForm } from '../types';
 import { every, failureDetail, isRecord, serviceText, replyFields } from './common';
@@ -18,19 +19,7 @@ export function buildRegisterRequest(form: RegisterForm): RegisterRequest {
     mobilePhone: form.mobilePhone,
     dateOfBirth: '',
     password: encode(form.password),
-    address: [
-      {
-        name: '',
-        addressLine: '',
-        locality: '',
-        zipCode: '',
-        zipLocality: '',
-        countryCode: 'PT',
-        telephone: '',
-        isDefaultShippingAddress: true,
-        isDefaultBillingAddress: true,
-      },
-    ],
+    address: [blankAddress()],
   };
 }
 

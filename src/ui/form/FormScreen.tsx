@@ -17,18 +17,28 @@ export type FormScreenProps = {
   dismissKeyboard?: boolean;
   hideBack?: boolean;
   onBack?: () => void;
+  /** The larger logo of the sign-up's last step. */
+  largeLogo?: boolean;
   children?: ReactNode;
 };
 
 /** The shared frame of the form screens: background, back arrow, logo or title, centred column. */
-export function FormScreen({ green, title, dismissKeyboard = true, hideBack, onBack, children }: FormScreenProps) {
+export function FormScreen({
+  green,
+  title,
+  dismissKeyboard = true,
+  hideBack,
+  onBack,
+  largeLogo,
+  children,
+}: FormScreenProps) {
   const body = (
     <View style={styles.body} testID="form-body">
-      <View style={styles.titleArea}>
+      <View style={largeLogo ? styles.largeTitleArea : styles.titleArea}>
         {title ? (
           <Text style={styles.title}>{title}</Text>
         ) : (
-          <Image source={logoWhite} style={styles.logo} testID="form-logo" />
+          <Image source={logoWhite} style={largeLogo ? styles.largeLogo : styles.logo} testID="form-logo" />
         )}
       </View>
       {children}
@@ -56,6 +66,8 @@ const styles = StyleSheet.create({
   body: { width: '80%', alignSelf: 'center', paddingBottom: 30 },
   titleArea: { height: verticalScale(150), alignItems: 'center', justifyContent: 'center' },
   logo: { width: '75%', height: '75%', resizeMode: 'contain' },
+  largeTitleArea: { height: verticalScale(250), alignItems: 'center', justifyContent: 'center' },
+  largeLogo: { width: '85%', height: '85%', resizeMode: 'contain' },
   title: {
     alignSelf: 'stretch',
     textAlign: 'left',
