@@ -57,11 +57,16 @@ export async function request<T>(url: string, options: RequestOptions = {}): Pro
 }
 
 export const isAnswer = <T>(r: HttpResult<T>): r is HttpAnswer<T> => r.kind === 'answer';
+// The two checks below narrow only on their true branch: a reply that is not accepted may still be
+// an answer (a rejection), so the false branch must not be read as "no answer".
+type AcceptedAnswer<T> = HttpAnswer<T> & { readonly accepted: true };
+type RejectedAnswer<T> = HttpAnswer<T> & { readonly rejected: true };
+
 /** 2xx: the request was accepted (the only true success is 200). */
-export const isAccepted = <T>(r: HttpResult<T>): r is HttpAnswer<T> =>
+export const isAccepted = <T>(r: HttpResult<T>): r is AcceptedAnswer<T> =>
   r.kind === 'answer' && r.status >= 200 && r.status < 300;
 /** Non-2xx: the service rejected the request. */
-export const isRejected = <T>(r: HttpResult<T>): r is HttpAnswer<T> =>
+export const isRejected = <T>(r: HttpResult<T>): r is RejectedAnswer<T> =>
   r.kind === 'answer' && (r.status < 200 || r.status >= 300);
 
 /** The `message` of a rejected reply, when it is text. */
