@@ -3,7 +3,8 @@ import { MainBtn } from '../../ui/MainBtn';
 import { FormScreen } from '../../ui/form/FormScreen';
 import { colors } from '../../ui/theme/colors';
 import { fontStyles } from '../../ui/theme/fontStyles';
-import { emptySignUpRecord, useGo, useScreenRecord, type CardFlow } from './cardFlowKit';
+import { useGo, useScreenRecord, type CardFlow } from './cardFlowKit';
+import { emptySignUpRecord } from './signUpHandOver';
 import { cardPictures } from './cardPictures';
 import { cardTexts } from './cardTexts';
 

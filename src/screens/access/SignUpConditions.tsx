@@ -9,7 +9,7 @@ import { FormErrorLine, FormScreen } from '../../ui/form';
 import { formErrorMessageStyle, ValidationComponent } from '../../ui/validation';
 import { bit, useGo, useScreenRecord, useTimedFlag } from './cardFlowKit';
 import { readStep } from './enrolmentOutcome';
-import type { SignUpHandOver } from './signUpHandOver';
+import { emptySignUpRecord, type SignUpHandOver } from './signUpHandOver';
 import { APP_TERMS_PAGE, REQUIRED_MS, signUpTexts as t } from './signUpTexts';
 import { ConsentCheck, NextButton, PageLink, StepPicture, signUpStyles } from './signUpWidgets';
 
@@ -18,18 +18,8 @@ type State = SignUpHandOver &
   Consents & { errorMsg: string; errorMsg2?: string; loadingRequest: boolean; loadingRequest2: boolean };
 
 const initial: State = {
-  sessionId: '',
-  token: '',
-  name: '',
-  Password: '',
-  Email: '',
-  prePhone: '',
-  Phone: '',
+  ...emptySignUpRecord,
   errorMsg: '',
-  rgpd: false,
-  rgpdEmail: false,
-  rgpdSms: false,
-  rgpdPerfil: false,
   loadingRequest: false,
   loadingRequest2: false,
 };

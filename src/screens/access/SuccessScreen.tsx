@@ -2,7 +2,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getUserInfo, getUserInfoDetails } from '../../state/actions/userActions';
 import type { RootState } from '../../state/store';
 import { handleLogin } from './autoSignIn';
-import { emptySignUpRecord, textOf, useGo, useScreenRecord } from './cardFlowKit';
+import { textOf, useGo, useScreenRecord } from './cardFlowKit';
+import { emptySignUpRecord } from './signUpHandOver';
 import type { SignUpHandOver } from './signUpHandOver';
 import { CardAssociatedBody, NewCardBody, RegisteredBody } from './successBodies';
 

@@ -9,7 +9,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useValidationLine, VALIDATION_LINE_MS } from '../../ui/form';
 import { formErrorMessageStyle, ValidationComponent, type ValidationForm } from '../../ui/validation';
 import { useEnrolmentSignIn } from './enrolmentSession';
-import type { SignUpHandOver } from './signUpHandOver';
 
 /** The new member straight after the sign-up (signed out), or a signed-in member without a card. */
 export type CardFlow = 'signedOut' | 'signedIn';
@@ -20,20 +19,6 @@ export const bit = (flag: unknown): 0 | 1 => (flag === true || flag === 1 ? 1 : 
 /** A text field of a reply or a record, or undefined when it holds no text. */
 export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** The sign-up record's fields as a screen holds them before its route parameters are copied in. */
-export const emptySignUpRecord = {
-  sessionId: '',
-  token: '',
-  name: '',
-  Password: '',
-  Email: '',
-  prePhone: '',
-  Phone: '',
-  rgpd: false,
-  rgpdEmail: false,
-  rgpdSms: false,
-  rgpdPerfil: false,
-} satisfies SignUpHandOver;
 
 type Patch<S> = Partial<S> | ((current: S) => Partial<S>);
 

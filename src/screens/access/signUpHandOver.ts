@@ -28,6 +28,21 @@ export type SignUpHandOver = {
   noDataMessage?: string;
 };
 
+/** The sign-up record's fields as a screen holds them before its route parameters are copied in. */
+export const emptySignUpRecord = {
+  sessionId: '',
+  token: '',
+  name: '',
+  Password: '',
+  Email: '',
+  prePhone: '',
+  Phone: '',
+  rgpd: false,
+  rgpdEmail: false,
+  rgpdSms: false,
+  rgpdPerfil: false,
+} satisfies SignUpHandOver;
+
 /** The hand-over without the enrolment token, for the one log line that shows a route. */
 export function withoutToken<T extends { token?: unknown }>(params: T | undefined): Omit<T, 'token'> {
   const { token: _token, ...rest } = params ?? ({} as T);
