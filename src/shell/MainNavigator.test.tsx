@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Placeholder } from '../screens/placeholders';
 import { resetsAuth, setUserInfo } from '../state/actions/userActions';
 import { setPushData } from '../state/actions/pushActions';

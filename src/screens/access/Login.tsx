@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, createRef } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { resetsAuth, sendLoginData } from '../../state/actions/userActions';
 import type { RootState } from '../../state/store';
