@@ -47,8 +47,20 @@ const config: ExpoConfig & LegacyFields = {
     },
   },
   web: { output: 'single', bundler: 'metro' },
-  // The notification icon is set through the notifications plug-in.
-  plugins: [['expo-notifications', { icon: './assets/icon.png' }]],
+  plugins: [
+    // The notification icon is set through the notifications plug-in.
+    ['expo-notifications', { icon: './assets/icon.png' }],
+    [
+      'expo-build-properties',
+      {
+        android: { compileSdkVersion: 34, targetSdkVersion: 34, buildToolsVersion: '34.0.0', minSdkVersion: 24 },
+        // 16.4 is the oldest iOS this SDK builds for.
+        ios: { useFrameworks: 'static', deploymentTarget: '16.4' },
+      },
+    ],
+    // The analytics vendor's own plug-in goes here, with its configuration files above, when its
+    // SDK is added.
+  ],
 };
 
 export default config;
