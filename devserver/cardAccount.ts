@@ -134,6 +134,8 @@ function saveAccount(state: DemoState, m: Member, body: Record<string, unknown>)
   if (dateOfBirth && !/^\d{4}-\d{2}-\d{2}$/.test(dateOfBirth))
     return cardReply(false, 'A data de nascimento não é válida.', null, 'ErrorInvalidDate');
 
+  const before = m.email.toLowerCase();
+  if (before !== email.toLowerCase() && !m.formerEmails.includes(before)) m.formerEmails.push(before);
   const consent = (v: unknown) => (v === true || v === 'true' ? 'true' : 'false');
   const first = fields(Array.isArray(body.address) ? body.address[0] : undefined);
   const address = ['name', 'addressLine', 'locality', 'zipCode', 'zipLocality', 'telephone'] as const;

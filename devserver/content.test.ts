@@ -13,13 +13,15 @@ const FORMS = '/content/api/forms/orvida-demo';
 const globals = (results: { ordering: { global: number } }[]) => results.map((r) => r.ordering.global);
 
 describe('content models', () => {
-  test('lists come in ascending ordering.global; images point at this host without a scheme', async () => {
-    for (const model of ['banner', 'menu', 'lojas']) {
+  // The app sorts by ordering.global itself, so the lists come unsorted, as stored.
+  test('lists come as stored, with ordering.global; images point at this host without a scheme', async () => {
+    for (const [model, file] of [['banner', 'banners'], ['menu', 'menu'], ['lojas', 'stores']]) {
       const { results } = (await s.call('GET', `${MODEL}/${model}`)).body;
-      assert.ok(results.length > 0, model);
-      if (model !== 'lojas') assert.deepEqual(globals(results), [...globals(results)].sort((a, b) => a - b), model);
+      const stored = JSON.parse(readFileSync(`${__dirname}/fixtures/${file}.json`, 'utf8'));
+      assert.deepEqual(results.map((r: { _id: string }) => r._id), stored.map((r: { _id: string }) => r._id), model);
+      if (model !== 'lojas') assert.notDeepEqual(globals(results), [...globals(results)].sort((a, b) => a - b), model);
     }
-    const banner = (await s.call('GET', `${MODEL}/banner`)).body.results[0];
+    const banner = (await s.call('GET', `${MODEL}/banner`)).body.results.find((b: { _id: string }) => b._id === 'bn-01');
     assert.equal(banner.image.url, `${s.url.replace('http:', '')}/content/img/banner-cartao.png`);
     const image = await fetch(`http:${banner.image.url}`);
     assert.equal(image.headers.get('content-type'), 'image/png');
@@ -29,7 +31,9 @@ describe('content models', () => {
     const page = async (p: number) => (await s.call('GET', `${MODEL}/noticias?limit=10&page=${p}`)).body.results;
     const [one, two, three] = [await page(1), await page(2), await page(3)];
     assert.deepEqual([one.length, two.length, three.length], [10, 4, 0]);
-    assert.deepEqual(globals([...one, ...two]), Array.from({ length: 14 }, (_, i) => i + 1));
+    assert.deepEqual(globals([...one, ...two]).sort((a, b) => a - b), Array.from({ length: 14 }, (_, i) => i + 1));
+    // A later page holds articles that belong above some of the first page's.
+    assert.ok(Math.min(...globals(two)) < Math.max(...globals(one)));
     for (const query of ['limit=0&page=1', 'limit=10', 'limit=x&page=1']) {
       assert.equal((await s.call('GET', `${MODEL}/noticias?${query}`)).status, 400, query);
     }

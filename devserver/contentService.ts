@@ -4,7 +4,7 @@
 import type { ContentRecord, SurveyForm } from './fixtures';
 import { stripesPng } from './generatedFiles';
 import { fields, json, rejected, type Reply, type Request, type Route } from './replies';
-import { byOrdering, type DemoState } from './state';
+import type { DemoState } from './state';
 
 const NOT_FOUND = 'Registo não encontrado.';
 const MAX_LIMIT = 100;
@@ -19,8 +19,8 @@ export function contentRoutes(world: () => DemoState): Route[] {
       const project = decodeSegment(req.params[0]);
       return project === state.fixtures.settings.contentProjectId ? handle(state, req) : rejected(404, 'Projeto não encontrado.');
     };
-  const list = (pick: (s: DemoState) => ContentRecord[]) =>
-    inProject((state) => json(200, { results: byOrdering(pick(state)) }));
+  // Lists come in the order they are stored, not sorted: the app orders them by `ordering.global`.
+  const list = (pick: (s: DemoState) => ContentRecord[]) => inProject((state) => json(200, { results: pick(state) }));
   const one = (pick: (s: DemoState) => ContentRecord[]) =>
     inProject((state, req) => {
       const slug = decodeSegment(req.params[1]);
@@ -65,8 +65,8 @@ function newsPage(state: DemoState, req: Request): Reply {
   const page = Number(req.query.get('page'));
   if (!Number.isInteger(limit) || !Number.isInteger(page) || limit < 1 || limit > MAX_LIMIT || page < 1)
     return rejected(400, 'Os parâmetros limit e page devem ser números inteiros positivos.');
-  const all = byOrdering(state.fixtures.news);
-  return json(200, { results: all.slice((page - 1) * limit, page * limit) });
+  // Pages follow the stored order, so a later page may hold articles that the app sorts above earlier ones.
+  return json(200, { results: state.fixtures.news.slice((page - 1) * limit, page * limit) });
 }
 
 const findForm = (state: DemoState, req: Request): SurveyForm | undefined =>

@@ -63,6 +63,19 @@ describe('sign-up', () => {
     );
   });
 
+  test('going back to step 3 and sending step 4 again saves the new name and password', async () => {
+    const token = await s.enrolToken();
+    const sessionId = 'sess-again';
+    await signUp(token, sessionId);
+    await step(token, 'step03register', { sessionId, name: 'Nova M. Membro', Password: b64('Outra-Senha2') });
+    assert.equal((await step(token, 'step04register', { sessionId, rgdpPolicy: 1, rgdpEmail: 1, rgdpSms: 1, rgdpPerfil: 1 })).success, true);
+
+    await assert.rejects(s.signIn(NEW.email, NEW.password));
+    const { token: user, id } = await s.session(NEW.email, 'Outra-Senha2');
+    const details = (await s.call('POST', '/card/users/profiledetails', { body: { id }, token: user })).body.data;
+    assert.deepEqual([details.name, details.rgpdSms], ['Nova M. Membro', 'true']);
+  });
+
   test('steps out of order, a wrong PIN, a weak password and a taken e-mail are refused', async () => {
     const token = await s.enrolToken();
     const sessionId = 'sess-refusals';
@@ -114,6 +127,21 @@ describe('card flows', () => {
     assert.equal(taken.success, false);
     const notRui = await step(token, 'cardconnect01', { sessionId: RUI.email, CustomerId: '10001', Card: '2900987654321' });
     assert.equal(notRui.success, false);
+  });
+
+  // The app names a signed-in member by the user name of its sign-in and by the loaded profile,
+  // neither of which an account save refreshes.
+  test('after an account save changed the e-mail, both card flows still know the member by the old one', async () => {
+    const user = await s.signIn(RUI.email, RUI.password);
+    const save = { id: RUI.id, language: 'PT', name: 'Rui Costa', email: 'rui.novo@orvida.test', mobilePhone: '+351 934567890', address: [] };
+    assert.equal((await s.call('POST', '/card/users/saveaccount', { body: save, token: user })).body.success, true);
+    const token = await s.enrolToken();
+
+    const ask = await step(token, 'cardconnect01', { sessionId: RUI.email, CustomerId: RUI.id, Card: '2900987654321' });
+    assert.equal(ask.success, true, ask.errorMessageUser);
+    const newCard = await step(token, 'Step01RegisterCardPerAccount', { sessionId: 'launch-1', Email: RUI.email, PrePhone: '+351 ', Phone: '934567890' });
+    assert.equal(newCard.success, true, newCard.errorMessageUser);
+    assert.equal((await step(token, 'step01cardconnectpinconfirm', { sessionId: RUI.email, pin: PIN })).success, true);
   });
 
   test('a signed-in member without a card asks for a new one', async () => {

@@ -5,7 +5,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { decodePassword, enrolmentDenied } from './memberAuth';
 import { enrolReply, fields, idText, isEmail, json, rejected, text, type Reply, type Request, type Route } from './replies';
-import { isStrongPassword, makeSecret, newToken, WEAK_PASSWORD_TEXT, type DemoState, type Member } from './state';
+import { isStrongPassword, knownAs, makeSecret, newToken, WEAK_PASSWORD_TEXT, type DemoState, type Member } from './state';
 
 const WRONG_PIN = enrolReply(false, 'O PIN introduzido não é válido.', 'ErrorInvalidPin');
 const NO_ACCOUNT = 'Não foi possível identificar a sua conta.';
@@ -101,7 +101,8 @@ const signUpConsents: Step = (state, body, sessionId) => {
     return enrolReply(false, 'Tem de aceitar os termos e condições da app.', 'ErrorPolicyRequired');
   const consents = { rgpdEmail: given(body.rgdpEmail), rgpdSms: given(body.rgdpSms), rgpdPerfil: given(body.rgdpPerfil) };
   const done = flow.memberId ? state.members.get(flow.memberId) : undefined;
-  if (done) Object.assign(done, consents);
+  // A step 4 sent again (after going back, maybe to step 3) saves that step's name and password too.
+  if (done) Object.assign(done, consents, { name: flow.name, secret: flow.secret });
   else {
     if (state.memberByEmail(flow.email))
       return enrolReply(false, 'Já existe uma conta registada com este email.', 'ErrorEmailInUse');
@@ -111,11 +112,14 @@ const signUpConsents: Step = (state, body, sessionId) => {
   return enrolReply(true, 'Registo concluído com sucesso. Bem-vindo ao orvida!');
 };
 
-/** The member of a card flow: a signed-in member names itself; a new one is the sign-up's. */
+/**
+ * The member of a card flow: a signed-in member names itself by id and by the user name it signed
+ * in with (maybe an address since changed); a new one is the sign-up's.
+ */
 function cardMember(state: DemoState, body: Record<string, unknown>, sessionId: string): Member | undefined {
   if (body.CustomerId !== undefined) {
     const m = state.members.get(idText(body.CustomerId));
-    return m && m.email.toLowerCase() === sessionId.toLowerCase() ? m : undefined;
+    return m && knownAs(m, sessionId) ? m : undefined;
   }
   const flowMember = state.signUps.get(sessionId)?.memberId;
   return (flowMember ? state.members.get(flowMember) : undefined) ?? state.memberByEmail(text(body.Email));
@@ -156,7 +160,7 @@ const cardConnectPin: Step = (state, body, sessionId) => {
 };
 
 const newCardContact: Step = (state, body, sessionId) => {
-  const member = state.memberByEmail(text(body.Email));
+  const member = state.memberKnownAs(text(body.Email));
   if (!member || member.guest) return enrolReply(false, 'Não foi encontrada nenhuma conta com este email.', 'ErrorCustomerNotFound');
   if (member.card) return enrolReply(false, 'A sua conta já tem um cartão associado.', 'ErrorHasCard');
   state.pendingCards.set(sessionId, { kind: 'new', memberId: member.id });

@@ -22,7 +22,7 @@ export type RunningServer = { url: string; close(): Promise<void> };
 export type SeenRequest = { method: string; path: string };
 
 const MAX_BODY = 1024 * 1024;
-// Files the stand-in serves for the records (images, invoices) are not service calls.
+// The content images that the records point at are not service calls (invoices are: the app opens them).
 const NOT_RECORDED = /^\/content\/img\//;
 
 class BadRequest extends Error {}

@@ -6,7 +6,6 @@ import {
   loadFixtures,
   type Address,
   type Card,
-  type ContentRecord,
   type Fixtures,
   type SeedMember,
   type SeedNotification,
@@ -18,6 +17,8 @@ export type Secret = { salt: Buffer; hash: Buffer };
 export type Member = Omit<SeedMember, 'password'> & {
   secret: Secret;
   guest: boolean;
+  /** Addresses the account had before an account save changed it. */
+  formerEmails: string[];
   movements: Record<string, unknown>[];
   notifications: (SeedNotification & { off?: boolean })[];
 };
@@ -82,7 +83,7 @@ export class DemoState {
     for (const { m, guest } of seeds) {
       const { password, ...rest } = m;
       const own = activity[m.id] ?? { movements: [], notifications: [] };
-      this.members.set(m.id, { ...rest, secret: makeSecret(password), guest, ...own });
+      this.members.set(m.id, { ...rest, secret: makeSecret(password), guest, formerEmails: [], ...own });
       if (m.card) this.usedCards.add(m.card.number);
     }
   }
@@ -95,6 +96,17 @@ export class DemoState {
     const wanted = email.trim().toLowerCase();
     if (!wanted) return undefined;
     return [...this.members.values()].find((m) => m.email.toLowerCase() === wanted);
+  }
+
+  /**
+   * The member with this address, or else the one that had it before an account save. The app
+   * keeps naming a member by the address it signed in with (the stored user name, the loaded
+   * profile) until the next sign-in.
+   */
+  memberKnownAs(email: string): Member | undefined {
+    const wanted = email.trim().toLowerCase();
+    if (!wanted) return undefined;
+    return this.memberByEmail(wanted) ?? [...this.members.values()].find((m) => knownAs(m, wanted));
   }
 
   /** A phone typed with or without its prefix matches the member's number. */
@@ -128,6 +140,7 @@ export class DemoState {
       card: null,
       secret: fields.secret,
       guest: false,
+      formerEmails: [],
       movements: [],
       notifications: [],
     };
@@ -155,6 +168,12 @@ export class DemoState {
     const wanted = number.replace(/\s/g, '');
     return this.fixtures.cards.spareCards.find((c) => c.number === wanted);
   }
+}
+
+/** The address is the member's, now or before an account save changed it. */
+export function knownAs(m: Member, email: string): boolean {
+  const wanted = email.trim().toLowerCase();
+  return wanted !== '' && (m.email.toLowerCase() === wanted || m.formerEmails.includes(wanted));
 }
 
 export type Consents = Pick<Member, 'rgpdEmail' | 'rgpdSms' | 'rgpdPerfil'>;
@@ -193,7 +212,3 @@ export function detailsOf(m: Member): Record<string, unknown> {
     address: m.address.map((a: Address) => ({ ...a })),
   };
 }
-
-/** Content records in ascending order of `ordering.global`. */
-export const byOrdering = (records: ContentRecord[]): ContentRecord[] =>
-  [...records].sort((a, b) => (a.ordering?.global ?? 0) - (b.ordering?.global ?? 0));
