@@ -178,14 +178,19 @@ export function knownAs(m: Member, email: string): boolean {
 
 export type Consents = Pick<Member, 'rgpdEmail' | 'rgpdSms' | 'rgpdPerfil'>;
 
+// The fields that the profile and the profile details share.
+const personalOf = (m: Member) => ({
+  id: m.id,
+  vatNumber: m.vatNumber,
+  name: m.name,
+  email: m.email,
+  mobilePhone: m.mobilePhone,
+});
+
 /** The `UserProfile` of a member. */
 export function profileOf(m: Member): Record<string, unknown> {
   return {
-    id: m.id,
-    vatNumber: m.vatNumber,
-    name: m.name,
-    email: m.email,
-    mobilePhone: m.mobilePhone,
+    ...personalOf(m),
     cardNumber: m.card?.number ?? null,
     cardValue: m.card?.value ?? 0,
     cardPoints: m.card?.points ?? 0,
@@ -197,11 +202,7 @@ export function profileOf(m: Member): Record<string, unknown> {
 /** The `UserProfileDetails` of a member (it carries no balance or points). */
 export function detailsOf(m: Member): Record<string, unknown> {
   return {
-    id: m.id,
-    vatNumber: m.vatNumber,
-    name: m.name,
-    email: m.email,
-    mobilePhone: m.mobilePhone,
+    ...personalOf(m),
     gender: m.gender,
     dateOfBirth: m.dateOfBirth,
     cardNumber: m.card?.number ?? null,
