@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import type { Dispatch } from 'redux';
 import { getUserInfo, setUserInfo, setUserInfoDetails } from '../state/actions/userActions';
 import { userProfileDetailsApi } from '../state/api/cardServices';
-import { isAccepted, rejectionMessage, type HttpAnswer, type HttpResult } from '../state/api/http';
+import { failureDetail, isAccepted, type HttpAnswer } from '../state/api/http';
 import { getItem, removeItem, setItem } from '../state/storage';
 import type { ProfileDetailsReply, UserProfile, UserProfileDetails } from '../state/types';
 import { version } from './appConstants';
@@ -33,12 +33,6 @@ const noWait = (operation: Promise<void>) =>
   operation.catch((error: unknown) =>
     log('Routes :: _bootstrapAsync :: storage', { error: error instanceof Error ? error.message : String(error) }),
   );
-
-// What the log may tell of a failed request: its status and the service's message, nothing else.
-const failureOf = (result: HttpResult<unknown>) =>
-  result.kind === 'answer'
-    ? { status: result.status, message: rejectionMessage(result) }
-    : { status: 'no answer', message: result.reason };
 
 /** A 2xx answer: only 200 with `success` true and a record restores the session. */
 function applyAnswer(answer: HttpAnswer<ProfileDetailsReply>, dispatch: Dispatch): void {
@@ -84,7 +78,7 @@ export async function restoreSession(dispatch: Dispatch): Promise<void> {
         applyAnswer(result, dispatch);
         return;
       }
-      log('AuthFailed or no auth ----------', failureOf(result));
+      log('AuthFailed or no auth ----------', failureDetail(result));
       [USER_ID_KEY, USER_TOKEN_KEY, USER_NAME_KEY, PUSH_TOKEN_KEY].forEach((key) => noWait(removeItem(key)));
       return;
     }

@@ -76,6 +76,13 @@ export function rejectionMessage(r: HttpResult<unknown>): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+/** The part of a failed request that may go to the log: its status and the service's message. */
+export function failureDetail(result: HttpResult<unknown>): Record<string, unknown> {
+  if (!isAnswer(result)) return { reason: result.reason };
+  const message = rejectionMessage(result);
+  return message === undefined ? { status: result.status } : { status: result.status, message };
+}
+
 /** Joins a base address and a path without doubling the slash. */
 export const joinUrl = (base: string, path: string): string =>
   `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;

@@ -2,10 +2,10 @@ import { all, call, fork, put } from 'redux-saga/effects';
 import { log } from '../../shell/logger';
 import { GET_BANNER } from '../actionTypes';
 import { setBanner } from '../actions/bannerActions';
-import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { bannerApi } from '../api/contentService';
 import type { Banner, ContentListReply } from '../types';
-import { every, failureDetail, recordBody } from './common';
+import { every, recordBody } from './common';
 
 export function* bannerCall() {
   const result: HttpResult<ContentListReply<Banner>> = yield call(bannerApi);

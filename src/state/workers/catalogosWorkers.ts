@@ -2,10 +2,10 @@ import { all, call, fork, put } from 'redux-saga/effects';
 import { log } from '../../shell/logger';
 import { GET_CATALOG } from '../actionTypes';
 import { setCatalog } from '../actions/catalogosActions';
-import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { catalogApi, type CatalogueReply } from '../api/cardServices';
 import type { ListData } from '../types';
-import { every, failureDetail, recordBody } from './common';
+import { every, recordBody } from './common';
 
 export function* catalogCall() {
   const result: HttpResult<CatalogueReply> = yield call(catalogApi);

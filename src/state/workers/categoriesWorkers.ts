@@ -2,11 +2,11 @@ import { all, call, fork, put, select } from 'redux-saga/effects';
 import { log } from '../../shell/logger';
 import { GET_CATEGORIES } from '../actionTypes';
 import { setCategory } from '../actions/categoriesActions';
-import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { categoryApi, type CategoriesReply } from '../api/cardServices';
 import type { RootState } from '../reducers';
 import type { Action, CategoryId, CategoryResult } from '../types';
-import { every, failureDetail, recordBody } from './common';
+import { every, recordBody } from './common';
 import { readCachedBody, startupSyncId, writeCachedBody, type CachedBody } from './syncCache';
 
 /** Each category id has its own cache entry, so a list is never served for another id. */

@@ -4,11 +4,11 @@ import { navigate } from '../../shell/navigationService';
 import { CHANGE_LOSTPASS_DATA } from '../actionTypes';
 import { ChangePwdRequestError, changeMessageData } from '../actions/changePassActions';
 import { resetRequestData } from '../actions/lostPassActions';
-import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { changeLostPassApi, type MessageReply } from '../api/cardServices';
 import { encode } from '../passwordEncoding';
 import type { Action, ChangePassForm } from '../types';
-import { every, failureDetail, serviceText, replyFields } from './common';
+import { every, serviceText, replyFields } from './common';
 
 // The new password of a recovery, confirmed with the PIN the service sent.
 export function* changeLostPassCall(action: Action<ChangePassForm>) {

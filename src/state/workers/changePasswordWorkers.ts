@@ -7,13 +7,12 @@ import {
   savePasswordFail,
   savePasswordFailMessage,
 } from '../actions/changePasswordActions';
-import { isAnswer, rejectionMessage, type HttpResult } from '../api/http';
+import { failureDetail, isAnswer, rejectionMessage, type HttpResult } from '../api/http';
 import { changePasswordApi, type MessageReply } from '../api/cardServices';
 import { encode } from '../passwordEncoding';
 import type { Action, PasswordForm } from '../types';
 import {
   every,
-  failureDetail,
   GENERIC_ERROR_TEXT,
   readSession,
   serviceText,

@@ -2,7 +2,6 @@ import { call, takeEvery } from 'redux-saga/effects';
 import { log } from '../../shell/logger';
 import { getItem, setItem } from '../storage';
 import type { Action } from '../types';
-import { isAnswer, rejectionMessage, type HttpResult } from '../api/http';
 import { USER_ID_KEY, USER_TOKEN_KEY } from '../storageKeys';
 
 export { USER_ID_KEY, USER_TOKEN_KEY };
@@ -47,12 +46,6 @@ export function writeLater(key: string, value: string): void {
   );
 }
 
-/** The part of a failed request that may go to the log. */
-export function failureDetail(result: HttpResult<unknown>): Record<string, unknown> {
-  if (!isAnswer(result)) return { reason: result.reason };
-  const message = rejectionMessage(result);
-  return message === undefined ? { status: result.status } : { status: result.status, message };
-}
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

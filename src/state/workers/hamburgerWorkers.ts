@@ -2,9 +2,9 @@ import { all, call, fork, put } from 'redux-saga/effects';
 import { log } from '../../shell/logger';
 import { GET_HAMBURGER } from '../actionTypes';
 import { setHamburger } from '../actions/hamburgerActions';
-import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { categoryApi, type CategoriesReply } from '../api/cardServices';
-import { every, failureDetail, recordBody } from './common';
+import { every, recordBody } from './common';
 
 // The menu categories: the category tree from its root, id -1.
 export function* categoryCall() {

@@ -3,10 +3,10 @@ import { log } from '../../shell/logger';
 import { navigate } from '../../shell/navigationService';
 import { SEND_LOSTPASS_DATA } from '../actionTypes';
 import { resetRequestError, sendMessageData } from '../actions/lostPassActions';
-import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { lostPassApi, type MessageReply } from '../api/cardServices';
 import type { Action, LostPassForm } from '../types';
-import { every, failureDetail, serviceText, replyFields } from './common';
+import { every, serviceText, replyFields } from './common';
 
 // The first step of a password recovery: the service sends a PIN, and the form moves on to the
 // new-password step.

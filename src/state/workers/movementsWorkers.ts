@@ -2,9 +2,9 @@ import { all, call, fork, put } from 'redux-saga/effects';
 import { log } from '../../shell/logger';
 import { GET_MOVEMENTS } from '../actionTypes';
 import { setMovements, setNoMovements } from '../actions/movementsActions';
-import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { movementsApi, type MovementsReply } from '../api/cardServices';
-import { every, failureDetail, readSession, recordBody, type Session } from './common';
+import { every, readSession, recordBody, type Session } from './common';
 
 export function* movementsCall() {
   const session: Session = yield call(readSession);

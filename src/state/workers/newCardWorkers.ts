@@ -4,11 +4,10 @@ import { navigate } from '../../shell/navigationService';
 import { SEND_NEW_CARD_DATA } from '../actionTypes';
 import { newCardFail, resetFailNewCardMessage } from '../actions/newCardActions';
 import { getUserInfo, getUserInfoDetails } from '../actions/userActions';
-import { isAnswer, type HttpResult } from '../api/http';
+import { failureDetail, isAnswer, type HttpResult } from '../api/http';
 import { newCardApi, type MessageReply } from '../api/cardServices';
 import {
   every,
-  failureDetail,
   GENERIC_ERROR_TEXT,
   readSession,
   serviceText,

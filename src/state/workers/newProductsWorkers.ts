@@ -2,10 +2,10 @@ import { all, call, fork, put } from 'redux-saga/effects';
 import { log } from '../../shell/logger';
 import { GET_NEW_PRODUCTS } from '../actionTypes';
 import { setNewProducts } from '../actions/newProductsActions';
-import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { productApi, type CatalogueReply } from '../api/cardServices';
 import type { Action, CategoryId, ListData } from '../types';
-import { every, failureDetail, recordBody } from './common';
+import { every, recordBody } from './common';
 
 export function* productCall(action: Action<CategoryId>) {
   const result: HttpResult<CatalogueReply> = yield call(productApi, { Id: action.payload as CategoryId });

@@ -2,10 +2,10 @@ import { all, call, fork, put } from 'redux-saga/effects';
 import { log } from '../../shell/logger';
 import { GET_NEWS, GET_SINGLE_NEWS } from '../actionTypes';
 import { setNews, setSingleNews } from '../actions/newsActions';
-import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { newsApi, singleNewsApi } from '../api/contentService';
 import type { Action, ContentListReply, NewsArticle, NewsQuery } from '../types';
-import { every, failureDetail, recordBody } from './common';
+import { every, recordBody } from './common';
 
 // One page of the blog; the slice appends it behind the pages already loaded.
 export function* newsCall(action: Action<NewsQuery>) {

@@ -2,9 +2,9 @@ import { all, call, fork, put } from 'redux-saga/effects';
 import { log } from '../../shell/logger';
 import { GET_NOTIFICATIONS } from '../actionTypes';
 import { setNotifications } from '../actions/notificationsActions';
-import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { notificationsApi, type NotificationsReply } from '../api/cardServices';
-import { every, failureDetail, readSession, recordBody, type Session } from './common';
+import { every, readSession, recordBody, type Session } from './common';
 
 export function* notificationsCall() {
   const session: Session = yield call(readSession);

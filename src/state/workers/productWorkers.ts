@@ -2,10 +2,10 @@ import { all, call, fork, put } from 'redux-saga/effects';
 import { log } from '../../shell/logger';
 import { GET_PRODUCT } from '../actionTypes';
 import { setProduct } from '../actions/productActions';
-import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { singleProductApi, type ProductReply } from '../api/cardServices';
 import type { Action, CategoryId } from '../types';
-import { every, failureDetail, recordBody } from './common';
+import { every, recordBody } from './common';
 
 export function* productCall(action: Action<CategoryId>) {
   const result: HttpResult<ProductReply> = yield call(singleProductApi, { Id: action.payload as CategoryId });

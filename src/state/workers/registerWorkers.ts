@@ -3,12 +3,12 @@ import { log } from '../../shell/logger';
 import { SEND_REGISTER_DATA } from '../actionTypes';
 import { authFail, authFailMessage, resetFailMessage } from '../actions/registerActions';
 import { sendLoginData } from '../actions/userActions';
-import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { registerApi, type RegisterReply, type RegisterRequest } from '../api/cardServices';
 import { blankAddress } from '../blankAddress';
 import { encode } from '../passwordEncoding';
 import type { Action, RegisterForm } from '../types';
-import { every, failureDetail, isRecord, serviceText, replyFields } from './common';
+import { every, isRecord, serviceText, replyFields } from './common';
 
 export function buildRegisterRequest(form: RegisterForm): RegisterRequest {
   return {

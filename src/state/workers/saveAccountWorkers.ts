@@ -2,10 +2,10 @@ import { all, call, delay, fork, put } from 'redux-saga/effects';
 import { log } from '../../shell/logger';
 import { SEND_SAVE_ACCOUNT_DATA } from '../actionTypes';
 import { resetFailSaveAccountMessage, saveAccountFail } from '../actions/saveAccountActions';
-import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { saveAccountApi, type MessageReply, type SaveAccountRequest } from '../api/cardServices';
 import type { AccountForm, Action } from '../types';
-import { every, failureDetail, readSession, serviceText, type Session, replyFields } from './common';
+import { every, readSession, serviceText, type Session, replyFields } from './common';
 
 export function buildSaveAccountRequest(id: string | null, form: AccountForm): SaveAccountRequest {
   const address = form.address[0];

@@ -2,12 +2,12 @@ import { all, call, fork, put, select } from 'redux-saga/effects';
 import { log } from '../../shell/logger';
 import { GET_MENU, GET_SETTINGS } from '../actionTypes';
 import { setMenu, setSettings } from '../actions/settingsActions';
-import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { settingsApi, type SettingsReply } from '../api/cardServices';
 import { menuApi } from '../api/contentService';
 import type { RootState } from '../reducers';
 import type { AppSettings, ContentListReply, MenuEntry } from '../types';
-import { every, failureDetail, recordBody } from './common';
+import { every, recordBody } from './common';
 import { readCachedBody, startupSyncId, writeCachedBody, type CachedBody } from './syncCache';
 import { SETTINGS_CACHE_KEY } from '../storageKeys';
 

@@ -2,11 +2,11 @@ import { all, call, fork, put } from 'redux-saga/effects';
 import { log } from '../../shell/logger';
 import { GET_STARTUP } from '../actionTypes';
 import { setStartup } from '../actions/startupActions';
-import { isAccepted, isAnswer } from '../api/http';
+import { failureDetail, isAccepted, isAnswer } from '../api/http';
 import { startupApi, type StartupReply } from '../api/cardServices';
 import type { HttpResult } from '../api/http';
 import type { StartupInfo } from '../types';
-import { every, failureDetail, recordBody } from './common';
+import { every, recordBody } from './common';
 
 export function* startupCall() {
   const result: HttpResult<StartupReply> = yield call(startupApi);

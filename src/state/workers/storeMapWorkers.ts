@@ -2,10 +2,10 @@ import { all, call, fork, put } from 'redux-saga/effects';
 import { log } from '../../shell/logger';
 import { GET_SINGLE_STORE, GET_STORE } from '../actionTypes';
 import { setSingleStore, setStore } from '../actions/storeMapActions';
-import { isAccepted, isAnswer, type HttpResult } from '../api/http';
+import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { singleStoreApi, storeApi } from '../api/contentService';
 import type { Action, ContentListReply, StoreLocation } from '../types';
-import { every, failureDetail, recordBody } from './common';
+import { every, recordBody } from './common';
 
 export function* storeCall() {
   const result: HttpResult<ContentListReply<StoreLocation>> = yield call(storeApi);

@@ -13,7 +13,13 @@ import {
   setUserInfoDetails,
   startsAuth,
 } from '../actions/userActions';
-import { isAccepted, isAnswer, rejectionMessage, type HttpResult } from '../api/http';
+import {
+  failureDetail,
+  isAccepted,
+  isAnswer,
+  rejectionMessage,
+  type HttpResult,
+} from '../api/http';
 import {
   loginApi,
   userProfileApi,
@@ -28,7 +34,6 @@ import { setItem } from '../storage';
 import type { Action, LoginPayload, UserProfile, UserProfileDetails } from '../types';
 import {
   every,
-  failureDetail,
   isRecord,
   readSession,
   recordBody,
@@ -39,7 +44,12 @@ import {
   type Session,
   replyFields,
 } from './common';
-import { CARD_NUMBER_KEY, OFFLINE_USER_INFO_KEY, OFFLINE_USER_KEY, USER_NAME_KEY } from '../storageKeys';
+import {
+  CARD_NUMBER_KEY,
+  OFFLINE_USER_INFO_KEY,
+  OFFLINE_USER_KEY,
+  USER_NAME_KEY,
+} from '../storageKeys';
 
 export { CARD_NUMBER_KEY, OFFLINE_USER_INFO_KEY, OFFLINE_USER_KEY, USER_NAME_KEY };
 

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { log } from '../../shell/logger';
 import { settings } from '../../shell/settings';
 import { logoutApi } from '../../state/api/cardServices';
-import { isAnswer, rejectionMessage } from '../../state/api/http';
+import { failureDetail, isAnswer } from '../../state/api/http';
 import { resetsAuth, setUserInfo, setUserInfoDetails } from '../../state/actions/userActions';
 import { getItem, removeItem } from '../../state/storage';
 import { emptyProfile, emptyProfileDetails, type Action } from '../../state/types';
@@ -69,6 +69,6 @@ export async function logout(dispatch: Dispatch): Promise<void> {
   }
   if (result.status >= 200 && result.status < 300) return;
 
-  log('Logout rejected', { status: result.status, message: rejectionMessage(result) });
+  log('Logout rejected', failureDetail(result));
   if (result.status === 401 || result.status === 403) signOutLocally(dispatch);
 }
