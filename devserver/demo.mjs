@@ -55,6 +55,9 @@ export function buildWeb(port, { outDir = 'dist' } = {}) {
   });
 }
 
+/** The PIN that every PIN step of the stand-in accepts. */
+export const demoPin = () => fixture('accounts').demoPin;
+
 /** Starts the stand-in (devserver/server.ts): `{ port, staticDir }` → `{ url, close() }`. */
 export async function startServer(options) {
   const { tsImport } = await import('tsx/esm/api');
@@ -67,9 +70,9 @@ async function main() {
   if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
   const staticDir = await buildWeb(port);
   const server = await startServer({ port, staticDir, log: (line) => console.log(line) });
-  const { demoPin, members } = fixture('accounts');
+  const { members } = fixture('accounts');
   console.log(`Stand-in listening on ${server.url}`);
-  console.log(`Demo PIN: ${demoPin}`);
+  console.log(`Demo PIN: ${demoPin()}`);
   console.log(`Open ${server.url} in a browser.`);
   for (const m of members) console.log(`  ${m.card ? 'member with a card   ' : 'member without a card'}  ${m.email} / ${m.password}`);
   const stop = () => server.close().then(() => process.exit(0), () => process.exit(1));
