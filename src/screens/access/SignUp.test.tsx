@@ -7,7 +7,7 @@ import { VALIDATION_LINE_TEXT } from '../../ui/form';
 import { validationMessages as m } from '../../ui/validation';
 import { later, lineText, press, type } from './accessTestKit';
 import { NO_ANSWER_TEXT } from './enrolmentOutcome';
-import { ENROL_TOKEN, openStep, sent, signUpScreens, type SignUpApp } from './signUpTestKit';
+import { ENROL_TOKEN, openSignedOut, sent, type SignUpApp } from './signUpTestKit';
 
 const STEP1 = '/users/step01register';
 const ACCEPTED = { status: 200, body: { success: true, errorMessageUser: 'Enviámos um PIN para o seu telemóvel.' } };
@@ -29,7 +29,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('SignUp', () => {
   it('signs the service account in behind a spinner, sends step 1 and opens the PIN step with the hand-over', async () => {
-    const app = await renderApp({ screens: signUpScreens });
+    const app = await renderApp();
     const stored = { '@orlim:user_token': 'old-token', '@orlim:user_id': '7', '@orlim:user_username': 'ana', '@orlim:expoPushToken': 'ExponentPushToken[d]' };
     await Promise.all(Object.entries(stored).map(([key, value]) => setItem(key, value)));
     app.http
@@ -76,7 +76,7 @@ describe('SignUp', () => {
     ['a five-character prefix', { prefix: '+3511' }, m.phonePrefix],
     ['an empty number', { phone: '' }, m.required],
   ])('%s: the field message and the validation line for 2500 ms; the privacy box is not tested', async (_name, fields, message) => {
-    const app = await openStep('SignUp');
+    const app = await openSignedOut('SignUp');
     fill(fields);
     await submit(app);
 
@@ -88,7 +88,7 @@ describe('SignUp', () => {
   });
 
   it('with the privacy box unticked, "Este campo é obrigatório" shows for 2500 ms and nothing is sent', async () => {
-    const app = await openStep('SignUp');
+    const app = await openSignedOut('SignUp');
     app.http.on('POST', `/enrol${STEP1}`, ACCEPTED);
     fill({ prefix: 'x123' }); // any four characters pass
     await submit(app);
@@ -110,7 +110,7 @@ describe('SignUp', () => {
     ['a rejection', { status: 400, body: { message: 'Pedido inválido' } }, 'Pedido inválido'],
     ['no answer', NO_ANSWER, NO_ANSWER_TEXT],
   ] as [string, FixtureReply, string | null][])('step 1 with %s stays on the form and ends the busy state', async (_name, reply, line) => {
-    const app = await openStep('SignUp');
+    const app = await openSignedOut('SignUp');
     app.http.on('POST', `/enrol${STEP1}`, reply);
     fill();
     tickPrivacy();
@@ -123,7 +123,7 @@ describe('SignUp', () => {
   });
 
   it('a refusal stays on the line, also after the PIN step has been opened and left, without a new sign-in', async () => {
-    const app = await openStep('SignUp');
+    const app = await openSignedOut('SignUp');
     app.http.on('POST', `/enrol${STEP1}`, ACCEPTED).once('POST', `/enrol${STEP1}`, { status: 200, body: { success: false, errorMessageUser: 'Telemóvel inválido.' } });
     fill();
     tickPrivacy();
@@ -145,7 +145,7 @@ describe('SignUp', () => {
     ['another 2xx status', { status: 202, body: { token: 'not-taken' } }, null],
     ['no answer', NO_ANSWER, NO_ANSWER_TEXT],
   ] as [string, FixtureReply, string | null][])('a service sign-in with %s still shows the form; step 1 then goes out with "bearer "', async (_name, signIn, line) => {
-    const app = await openStep('SignUp', undefined, { signIn });
+    const app = await openSignedOut('SignUp', undefined, { signIn });
     app.http.on('POST', `/enrol${STEP1}`, { status: 401, body: { message: 'Token em falta' } });
     expect(lineText('service-line')).toBe(line);
 

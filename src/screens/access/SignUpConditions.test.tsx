@@ -4,7 +4,7 @@ import { NO_ANSWER, type FixtureReply } from '../../test/http';
 import { validationMessages as m } from '../../ui/validation';
 import { later, lineText, press } from './accessTestKit';
 import { NO_ANSWER_TEXT } from './enrolmentOutcome';
-import { contactHandOver, ENROL_TOKEN, openStep, sent, type SignUpApp } from './signUpTestKit';
+import { contactHandOver, ENROL_TOKEN, openSignedOut, sent, type SignUpApp } from './signUpTestKit';
 
 const STEP4 = '/users/step04register';
 const NEXT = 'Seguinte';
@@ -14,7 +14,7 @@ const account = { sessionId, token, name: 'Ana Nova', Password: encode('Segredo1
 const ACCEPTED = { status: 200, body: { success: true, errorMessageUser: 'Registo concluído.' } };
 
 async function openConditions(reply: FixtureReply = ACCEPTED) {
-  const app = await openStep('App_SignUp_Conditions', { ...account, errorMsg: 'Dados guardados.' });
+  const app = await openSignedOut('App_SignUp_Conditions', { ...account, errorMsg: 'Dados guardados.' });
   app.http.on('POST', `/enrol${STEP4}`, reply);
   return app;
 }

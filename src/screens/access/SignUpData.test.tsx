@@ -5,13 +5,13 @@ import { VALIDATION_LINE_TEXT } from '../../ui/form';
 import { validationMessages as m } from '../../ui/validation';
 import { later, lineText, press, type } from './accessTestKit';
 import { NO_ANSWER_TEXT } from './enrolmentOutcome';
-import { contactHandOver, ENROL_TOKEN, openStep, sent, type SignUpApp } from './signUpTestKit';
+import { contactHandOver, ENROL_TOKEN, openSignedOut, sent, type SignUpApp } from './signUpTestKit';
 
 const STEP3 = '/users/step03register';
 const HANDED = 'PIN correto.';
 
 async function openData(reply: FixtureReply = { status: 200, body: { success: true, errorMessageUser: 'Dados guardados.' } }) {
-  const app = await openStep('App_SignUp_Data', { ...contactHandOver, errorMsg: HANDED });
+  const app = await openSignedOut('App_SignUp_Data', { ...contactHandOver, errorMsg: HANDED });
   app.http.on('POST', `/enrol${STEP3}`, reply);
   return app;
 }

@@ -4,13 +4,13 @@ import { VALIDATION_LINE_TEXT } from '../../ui/form';
 import { validationMessages as m } from '../../ui/validation';
 import { later, lineText, press, type } from './accessTestKit';
 import { NO_ANSWER_TEXT } from './enrolmentOutcome';
-import { contactHandOver, ENROL_TOKEN, openStep, sent, type SignUpApp } from './signUpTestKit';
+import { contactHandOver, ENROL_TOKEN, openSignedOut, sent, type SignUpApp } from './signUpTestKit';
 
 const STEP2 = '/users/step02register';
 const HANDED = 'Enviámos um PIN para o seu telemóvel.';
 
 async function openPin(reply: FixtureReply = { status: 200, body: { success: true, errorMessageUser: 'PIN correto.' } }) {
-  const app = await openStep('App_SignUp_PIN', { ...contactHandOver, errorMsg: HANDED });
+  const app = await openSignedOut('App_SignUp_PIN', { ...contactHandOver, errorMsg: HANDED });
   app.http.on('POST', `/enrol${STEP2}`, reply);
   return app;
 }

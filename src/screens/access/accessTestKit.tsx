@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, type RenderAppOptions } from '../../test/renderWithNavigator';
-import ChangePwd from './ChangePwd';
-import Login from './Login';
-import LostPass from './LostPass';
-import SignIn from './SignIn';
 
-// Test helpers of the access screens: the real navigator, store and workers, with these screens
-// in place of the route table's.
-
-export const accessScreens = { Sign_In: SignIn, Login, Lost_Pass: LostPass, Change_Pwd: ChangePwd };
+// Test helpers of the access screens: the real navigator, route table, store and workers.
 
 /** Launches signed out (on "Sign_In") and, when given, opens `route` as a screen would. */
 export async function openAccess(route?: string, params?: object, options: RenderAppOptions = {}) {
-  const app = await renderApp({ screens: accessScreens, ...options });
+  const app = await renderApp(options);
   if (route) {
     app.navigate(route, params);
     await app.settle();

@@ -1,12 +1,11 @@
 import { encode } from '../../state/passwordEncoding';
 import { mockHttp } from '../../test/http';
-import { renderApp, type RenderAppOptions } from '../../test/renderWithNavigator';
-import { cardScreens } from './cardRoutes';
+import { renderApp } from '../../test/renderWithNavigator';
+import { ENROL_SIGN_IN, ENROL_TOKEN, openSignedOut } from './signUpTestKit';
 
-// Test helpers of the card-enrolment screens: the real navigator, store and workers, with these
-// screens in place of the route table's placeholders.
+// Test helpers of the card-enrolment screens: the real navigator, store and workers.
 
-export const ENROL_TOKEN = 'enrol-tk';
+export { ENROL_TOKEN, openSignedOut };
 
 /** The sign-up's hand-over as the registration success screen receives it. */
 export const signUpRecord = {
@@ -36,17 +35,6 @@ export const memberSession = {
   '@orlim:user_username': member.email,
 };
 
-const enrolSignIn = { status: 200, body: { token: ENROL_TOKEN, id: 'svc-9' } };
-
-/** Launches signed out and opens `route` with `params`, as the screen before would. */
-export async function openSignedOut(route: string, params?: object, options: RenderAppOptions = {}) {
-  const app = await renderApp({ screens: cardScreens, ...options });
-  app.http.on('POST', '/enrol/users/authenticate', enrolSignIn);
-  app.navigate(route, params);
-  await app.settle();
-  return app;
-}
-
 /**
  * Launches with the member's stored session, restored online from the card services, and opens
  * `route` (the signed-in set starts on "Main_Landing"). `details` is what the profile services
@@ -57,8 +45,8 @@ export async function openSignedIn(route?: string, details: Record<string, unkno
   const http = mockHttp()
     .on('POST', '/card/users/profiledetails', () => ({ status: 200, body: { success: true, data: current.details } }))
     .on('POST', '/card/users/profile', () => ({ status: 200, body: { success: true, data: current.details } }))
-    .on('POST', '/enrol/users/authenticate', enrolSignIn);
-  const app = await renderApp({ http, screens: cardScreens, storage: memberSession });
+    .on('POST', '/enrol/users/authenticate', ENROL_SIGN_IN);
+  const app = await renderApp({ http, storage: memberSession });
   if (route) {
     app.navigate(route);
     await app.settle();

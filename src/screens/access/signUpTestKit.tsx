@@ -1,13 +1,13 @@
 import type { FixtureReply } from '../../test/http';
 import { renderApp, type RenderAppOptions } from '../../test/renderWithNavigator';
-import { signUpScreens } from './signUpRoutes';
 
-// Test helpers of the sign-up steps: the real navigator, store and workers, with these steps in
-// place of the route table's placeholders.
-
-export { signUpScreens };
+// Test helpers of the signed-out enrolment screens (sign-up steps and card flows): the real
+// navigator, route table, store and workers.
 
 export const ENROL_TOKEN = 'enrol-tk';
+
+/** The service-account sign-in, accepted. */
+export const ENROL_SIGN_IN = { status: 200, body: { token: ENROL_TOKEN, id: 'svc-9' } };
 
 /** A hand-over as the contact step builds it. */
 export const contactHandOver = {
@@ -23,16 +23,16 @@ type StepOptions = RenderAppOptions & {
   signIn?: FixtureReply;
 };
 
-/** Launches signed out and opens `route` with `params`, as the step before would. */
-export async function openStep(route: keyof typeof signUpScreens, params?: object, { signIn, ...options }: StepOptions = {}) {
-  const app = await renderApp({ screens: signUpScreens, ...options });
-  app.http.on('POST', '/enrol/users/authenticate', signIn ?? { status: 200, body: { token: ENROL_TOKEN, id: 'svc-9' } });
+/** Launches signed out and opens `route` with `params`, as the screen before would. */
+export async function openSignedOut(route: string, params?: object, { signIn, ...options }: StepOptions = {}) {
+  const app = await renderApp(options);
+  app.http.on('POST', '/enrol/users/authenticate', signIn ?? ENROL_SIGN_IN);
   app.navigate(route, params);
   await app.settle();
   return app;
 }
 
-export type SignUpApp = Awaited<ReturnType<typeof openStep>>;
+export type SignUpApp = Awaited<ReturnType<typeof openSignedOut>>;
 
 /** The bodies sent to one enrolment path. */
 export const sent = (app: SignUpApp, path: string) => app.http.callsTo(`/enrol${path}`).map((c) => c.body);
