@@ -4,14 +4,7 @@
 import type { MemberCall } from './cardServices';
 import { decodePassword, enrolmentDenied } from './memberAuth';
 import { cardReply, fields, isEmail, text, type Route } from './replies';
-import {
-  isStrongPassword,
-  makeSecret,
-  matchesSecret,
-  WEAK_PASSWORD_TEXT,
-  type DemoState,
-  type Member,
-} from './state';
+import { isStrongPassword, makeSecret, matchesSecret, WEAK_PASSWORD_TEXT, type DemoState, type Member } from './state';
 
 const NOT_FOUND = 'Não encontrámos nenhuma conta com estes dados.';
 const GUEST_LOCKED = 'A conta de convidado não pode ser alterada.';
@@ -40,7 +33,8 @@ export function cardAccountRoutes(world: () => DemoState, member: MemberCall): R
         if (typeof found === 'string') return cardReply(false, found, null, 'ErrorAccountNotFound');
         if (!state.recoveries.has(found.id))
           return cardReply(false, 'Peça primeiro a recuperação da palavra-passe.', null, 'ErrorNoRecovery');
-        if (text(body.pin) !== state.pin) return cardReply(false, 'O PIN introduzido não é válido.', null, 'ErrorInvalidPin');
+        if (text(body.pin) !== state.pin)
+          return cardReply(false, 'O PIN introduzido não é válido.', null, 'ErrorInvalidPin');
         const password = decodePassword(body.newPwd);
         if (password === null || !isStrongPassword(password))
           return cardReply(false, WEAK_PASSWORD_TEXT, null, 'ErrorWeakPassword');
@@ -64,7 +58,8 @@ export function cardAccountRoutes(world: () => DemoState, member: MemberCall): R
         if (old === null || !matchesSecret(m.secret, old))
           return cardReply(false, 'A palavra-passe atual não está correta.', null, 'ErrorWrongPassword');
         const next = decodePassword(body.newpwd);
-        if (next === null || !isStrongPassword(next)) return cardReply(false, WEAK_PASSWORD_TEXT, null, 'ErrorWeakPassword');
+        if (next === null || !isStrongPassword(next))
+          return cardReply(false, WEAK_PASSWORD_TEXT, null, 'ErrorWeakPassword');
         m.secret = makeSecret(next);
         return cardReply(true, 'A sua palavra-passe foi alterada com sucesso.');
       }),
@@ -97,7 +92,13 @@ export function cardAccountRoutes(world: () => DemoState, member: MemberCall): R
         if (password === null || !isStrongPassword(password))
           return cardReply(false, WEAK_PASSWORD_TEXT, null, 'ErrorWeakPassword');
         const consents = { rgpdEmail: 'false', rgpdSms: 'false', rgpdPerfil: 'false' };
-        state.createMember({ email, name: text(body.name), mobilePhone: text(body.mobilePhone), secret: makeSecret(password), consents });
+        state.createMember({
+          email,
+          name: text(body.name),
+          mobilePhone: text(body.mobilePhone),
+          secret: makeSecret(password),
+          consents,
+        });
         // This older call answers with the sign-in data, the password in its travel encoding.
         return cardReply(true, 'Registo efetuado com sucesso.', { email, password: body.password });
       },

@@ -42,7 +42,10 @@ describe('member calls check the token against the body id', () => {
 
   test('a signed-out token no longer opens anything', async () => {
     const token = await s.signIn(ANA.email, ANA.password);
-    assert.equal((await s.call('POST', '/card/users/logout', { body: { id: ANA.id, expotoken: 'null' }, token })).status, 200);
+    assert.equal(
+      (await s.call('POST', '/card/users/logout', { body: { id: ANA.id, expotoken: 'null' }, token })).status,
+      200,
+    );
     assert.equal((await s.call('POST', '/card/users/profile', { body: { id: ANA.id }, token })).status, 401);
   });
 
@@ -97,12 +100,14 @@ describe('member data', () => {
 
   test('movements carry invoices on this host; a switched-off notification leaves the inbox', async () => {
     const token = await s.signIn(ANA.email, ANA.password);
-    const movements = (await s.call('POST', '/card/users/transactions', { body: { id: ANA.id }, token })).body.data.items;
+    const movements = (await s.call('POST', '/card/users/transactions', { body: { id: ANA.id }, token })).body.data
+      .items;
     const pdf = movements.find((m: { urlPdf: string | null }) => m.urlPdf)?.urlPdf as string;
     assert.ok(pdf.startsWith(`${s.url}/card/invoices/`));
     assert.equal((await fetch(pdf)).headers.get('content-type'), 'application/pdf');
 
-    const inbox = async () => (await s.call('POST', '/card/users/notifications', { body: { id: ANA.id }, token })).body.data.items;
+    const inbox = async () =>
+      (await s.call('POST', '/card/users/notifications', { body: { id: ANA.id }, token })).body.data.items;
     const survey = (await inbox()).find((n: { goToUrl: string | null }) => n.goToUrl?.startsWith('nps='));
     const data = JSON.parse(survey.goToUrl.slice(4));
     assert.deepEqual(Object.keys(data).sort(), ['CSAT', 'Cartao', 'NPS', 'NotificationId', 'loja']);
@@ -117,9 +122,27 @@ describe('account and passwords', () => {
   test('saving the account changes what the profile and the sign-in see', async () => {
     const token = await s.signIn(ANA.email, ANA.password);
     const save = {
-      id: ANA.id, language: 'PT', vatNumber: '245678913', name: 'Ana M. Silva', email: 'ana.m@orvida.test',
-      mobilePhone: '+351 912345678', dateOfBirth: '1988-04-18', rgpdEmail: false, rgpdPerfil: true, rgpdSms: true,
-      address: [{ countryCode: 'PT', name: 'Casa', addressLine: 'Rua Nova 1', locality: 'Porto', zipCode: '4000-001', zipLocality: 'Porto', telephone: '' }],
+      id: ANA.id,
+      language: 'PT',
+      vatNumber: '245678913',
+      name: 'Ana M. Silva',
+      email: 'ana.m@orvida.test',
+      mobilePhone: '+351 912345678',
+      dateOfBirth: '1988-04-18',
+      rgpdEmail: false,
+      rgpdPerfil: true,
+      rgpdSms: true,
+      address: [
+        {
+          countryCode: 'PT',
+          name: 'Casa',
+          addressLine: 'Rua Nova 1',
+          locality: 'Porto',
+          zipCode: '4000-001',
+          zipLocality: 'Porto',
+          telephone: '',
+        },
+      ],
     };
     const r = await s.call('POST', '/card/users/saveaccount', { body: save, token });
     assert.deepEqual([r.body.success, typeof r.body.errorMessageUser], [true, 'string']);
@@ -137,7 +160,10 @@ describe('account and passwords', () => {
   test('a password change is refused for a wrong old password or a weak new one, then takes effect', async () => {
     const token = await s.signIn(ANA.email, ANA.password);
     const change = (oldpwd: string, newpwd: string) =>
-      s.call('POST', '/card/users/ChangePassword', { body: { id: ANA.id, oldpwd: b64(oldpwd), newpwd: b64(newpwd) }, token });
+      s.call('POST', '/card/users/ChangePassword', {
+        body: { id: ANA.id, oldpwd: b64(oldpwd), newpwd: b64(newpwd) },
+        token,
+      });
     assert.equal((await change('Errada123', 'Nova-Pass9')).body.success, false);
     assert.equal((await change(ANA.password, 'curta')).body.success, false);
     assert.equal((await change(ANA.password, 'Nova-Pass9')).body.success, true);
@@ -149,7 +175,9 @@ describe('account and passwords', () => {
     const lost = await s.call('POST', '/card/users/LostPassword', { body: { email: '', phone: '912345678' } });
     assert.equal(lost.body.success, true);
     const change = (pin: string) =>
-      s.call('POST', '/card/users/LostChangePassword', { body: { email: ANA.email, phone: '912345678', pin, newPwd: b64('Recuperada1') } });
+      s.call('POST', '/card/users/LostChangePassword', {
+        body: { email: ANA.email, phone: '912345678', pin, newPwd: b64('Recuperada1') },
+      });
     assert.equal((await change('000000')).body.success, false);
     assert.equal((await change(PIN)).body.success, true);
     await s.signIn(ANA.email, 'Recuperada1');
@@ -158,7 +186,10 @@ describe('account and passwords', () => {
   });
 
   test('recovery is refused for an unknown account and without any contact', async () => {
-    for (const body of [{ email: 'ninguem@orvida.test', phone: '' }, { email: '', phone: '' }]) {
+    for (const body of [
+      { email: 'ninguem@orvida.test', phone: '' },
+      { email: '', phone: '' },
+    ]) {
       const r = await s.call('POST', '/card/users/LostPassword', { body });
       assert.deepEqual([r.status, r.body.success], [200, false]);
       assert.match(r.body.errorMessageUser, /\S/);

@@ -4,7 +4,18 @@
 import { cardAccountRoutes } from './cardAccount';
 import { invoicePdf } from './generatedFiles';
 import { authorise, decodePassword } from './memberAuth';
-import { bearerToken, cardReply, fields, idText, json, rejected, text, type Reply, type Request, type Route } from './replies';
+import {
+  bearerToken,
+  cardReply,
+  fields,
+  idText,
+  json,
+  rejected,
+  text,
+  type Reply,
+  type Request,
+  type Route,
+} from './replies';
 import { detailsOf, matchesSecret, profileOf, type DemoState, type Member } from './state';
 
 const SIGN_IN_REFUSED = 'Email ou palavra-passe incorretos.';
@@ -98,4 +109,7 @@ function notificationItem(n: Member['notifications'][number]) {
   return { id: n.id, title: n.title, message: n.message, goToUrl };
 }
 
-export type MemberCall = (handle: (m: Member, req: Request, state: DemoState) => Reply, ownId?: boolean) => (req: Request) => Reply;
+export type MemberCall = (
+  handle: (m: Member, req: Request, state: DemoState) => Reply,
+  ownId?: boolean,
+) => (req: Request) => Reply;

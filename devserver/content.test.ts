@@ -15,13 +15,28 @@ const globals = (results: { ordering: { global: number } }[]) => results.map((r)
 describe('content models', () => {
   // The app sorts by ordering.global itself, so the lists come unsorted, as stored.
   test('lists come as stored, with ordering.global; images point at this host without a scheme', async () => {
-    for (const [model, file] of [['banner', 'banners'], ['menu', 'menu'], ['lojas', 'stores']]) {
+    for (const [model, file] of [
+      ['banner', 'banners'],
+      ['menu', 'menu'],
+      ['lojas', 'stores'],
+    ]) {
       const { results } = (await s.call('GET', `${MODEL}/${model}`)).body;
       const stored = JSON.parse(readFileSync(`${__dirname}/fixtures/${file}.json`, 'utf8'));
-      assert.deepEqual(results.map((r: { _id: string }) => r._id), stored.map((r: { _id: string }) => r._id), model);
-      if (model !== 'lojas') assert.notDeepEqual(globals(results), [...globals(results)].sort((a, b) => a - b), model);
+      assert.deepEqual(
+        results.map((r: { _id: string }) => r._id),
+        stored.map((r: { _id: string }) => r._id),
+        model,
+      );
+      if (model !== 'lojas')
+        assert.notDeepEqual(
+          globals(results),
+          [...globals(results)].sort((a, b) => a - b),
+          model,
+        );
     }
-    const banner = (await s.call('GET', `${MODEL}/banner`)).body.results.find((b: { _id: string }) => b._id === 'bn-01');
+    const banner = (await s.call('GET', `${MODEL}/banner`)).body.results.find(
+      (b: { _id: string }) => b._id === 'bn-01',
+    );
     assert.equal(banner.image.url, `${s.url.replace('http:', '')}/content/img/banner-cartao.png`);
     const image = await fetch(`http:${banner.image.url}`);
     assert.equal(image.headers.get('content-type'), 'image/png');
@@ -31,7 +46,10 @@ describe('content models', () => {
     const page = async (p: number) => (await s.call('GET', `${MODEL}/noticias?limit=10&page=${p}`)).body.results;
     const [one, two, three] = [await page(1), await page(2), await page(3)];
     assert.deepEqual([one.length, two.length, three.length], [10, 4, 0]);
-    assert.deepEqual(globals([...one, ...two]).sort((a, b) => a - b), Array.from({ length: 14 }, (_, i) => i + 1));
+    assert.deepEqual(
+      globals([...one, ...two]).sort((a, b) => a - b),
+      Array.from({ length: 14 }, (_, i) => i + 1),
+    );
     // A later page holds articles that belong above some of the first page's.
     assert.ok(Math.min(...globals(two)) < Math.max(...globals(one)));
     for (const query of ['limit=0&page=1', 'limit=10', 'limit=x&page=1']) {
@@ -50,7 +68,12 @@ describe('content models', () => {
     const article = await s.call('GET', `${MODEL}/noticias/colecao-inverno-2025`);
     assert.equal(article.body.html.pt_PT.length > 0, true);
 
-    const misses = [`${MODEL}/menu/faq%2F..%2Fempresa`, `${MODEL}/lojas/nenhuma`, '/content/api/model/outro/banner', `${MODEL}/menu/%E0%A4%A`];
+    const misses = [
+      `${MODEL}/menu/faq%2F..%2Fempresa`,
+      `${MODEL}/lojas/nenhuma`,
+      '/content/api/model/outro/banner',
+      `${MODEL}/menu/%E0%A4%A`,
+    ];
     for (const path of misses) {
       const r = await s.call('GET', path);
       assert.deepEqual([r.status, typeof r.body.message], [404, 'string'], path);
@@ -72,7 +95,9 @@ describe('survey forms', () => {
     assert.equal(typeof form.description, 'string');
     assert.equal((await s.call('POST', `${FORMS}/csat-loja`, { body: { ...csat, answers: valid } })).status, 200);
     const score = [{ qType: 'number', questionId: 'nps-score', answer: 0 }];
-    const nps = await s.call('POST', `${FORMS}/nps-loja`, { body: { project_id: 'orvida-demo', formId: 'nps-loja', answers: score } });
+    const nps = await s.call('POST', `${FORMS}/nps-loja`, {
+      body: { project_id: 'orvida-demo', formId: 'nps-loja', answers: score },
+    });
     assert.equal(nps.status, 200);
   });
 
@@ -80,9 +105,29 @@ describe('survey forms', () => {
     ['another project', 'csat-loja', { ...csat, project_id: 'outro', answers: valid }],
     ['another form id', 'csat-loja', { ...csat, formId: 'nps-loja', answers: valid }],
     ['no answers', 'csat-loja', { ...csat, answers: [] }],
-    ['an unknown question', 'csat-loja', { ...csat, answers: [{ qType: 'csat', questionId: 'q-x', answer: 'Neutro' }] }],
-    ['a score as text', 'nps-loja', { project_id: 'orvida-demo', formId: 'nps-loja', answers: [{ qType: 'number', questionId: 'nps-score', answer: '7' }] }],
-    ['a score above 10', 'nps-loja', { project_id: 'orvida-demo', formId: 'nps-loja', answers: [{ qType: 'number', questionId: 'nps-score', answer: 11 }] }],
+    [
+      'an unknown question',
+      'csat-loja',
+      { ...csat, answers: [{ qType: 'csat', questionId: 'q-x', answer: 'Neutro' }] },
+    ],
+    [
+      'a score as text',
+      'nps-loja',
+      {
+        project_id: 'orvida-demo',
+        formId: 'nps-loja',
+        answers: [{ qType: 'number', questionId: 'nps-score', answer: '7' }],
+      },
+    ],
+    [
+      'a score above 10',
+      'nps-loja',
+      {
+        project_id: 'orvida-demo',
+        formId: 'nps-loja',
+        answers: [{ qType: 'number', questionId: 'nps-score', answer: 11 }],
+      },
+    ],
   ];
   for (const [label, form, body] of invalid) {
     test(`refuses a submission with ${label}`, async () => {
@@ -99,7 +144,8 @@ describe('web build on the same origin', () => {
       return [r.status, await r.text()] as const;
     };
     assert.deepEqual(await page('/app.js'), [200, 'console.log(1)']);
-    for (const path of ['/', '/Sign_In', '/Main_Landing/x']) assert.match((await page(path))[1], /<title>app<\/title>/, path);
+    for (const path of ['/', '/Sign_In', '/Main_Landing/x'])
+      assert.match((await page(path))[1], /<title>app<\/title>/, path);
     assert.equal((await page('/missing.js'))[0], 404);
     // Sent as written: fetch would tidy the dots away before they reach the server.
     const outside = readFileSync('/etc/passwd', 'utf8');

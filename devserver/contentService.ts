@@ -17,7 +17,9 @@ export function contentRoutes(world: () => DemoState): Route[] {
     (req: Request): Reply => {
       const state = world();
       const project = decodeSegment(req.params[0]);
-      return project === state.fixtures.settings.contentProjectId ? handle(state, req) : rejected(404, 'Projeto não encontrado.');
+      return project === state.fixtures.settings.contentProjectId
+        ? handle(state, req)
+        : rejected(404, 'Projeto não encontrado.');
     };
   // Lists come in the order they are stored, not sorted: the app orders them by `ordering.global`.
   const list = (pick: (s: DemoState) => ContentRecord[]) => inProject((state) => json(200, { results: pick(state) }));

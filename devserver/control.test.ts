@@ -12,20 +12,32 @@ const fail = (body: Record<string, unknown>) => s.call('POST', '/__control/fail'
 
 describe('failure switch', () => {
   const modes: [string, Record<string, unknown>, (r: Answer) => void][] = [
-    ['refuse', {}, (r) => {
-      assert.equal(r.status, 200);
-      assert.deepEqual([r.body.success, typeof r.body.errorMessageUser], [false, 'string']);
-    }],
+    [
+      'refuse',
+      {},
+      (r) => {
+        assert.equal(r.status, 200);
+        assert.deepEqual([r.body.success, typeof r.body.errorMessageUser], [false, 'string']);
+      },
+    ],
     ['other2xx', {}, (r) => assert.equal(r.status, 202)],
     ['other2xx', { status: 204 }, (r) => assert.equal(r.status, 204)],
     ['4xx', {}, (r) => assert.deepEqual([r.status, typeof r.body.message], [400, 'string'])],
-    ['4xx', { status: 401, message: 'Sessão expirada' }, (r) => assert.deepEqual([r.status, r.body.message], [401, 'Sessão expirada'])],
+    [
+      '4xx',
+      { status: 401, message: 'Sessão expirada' },
+      (r) => assert.deepEqual([r.status, r.body.message], [401, 'Sessão expirada']),
+    ],
     ['5xx', {}, (r) => assert.deepEqual([r.status, typeof r.body.message], [500, 'string'])],
-    ['notjson', {}, (r) => {
-      assert.equal(r.status, 200);
-      assert.equal(typeof r.body, 'string');
-      assert.match(r.body, /<html>/);
-    }],
+    [
+      'notjson',
+      {},
+      (r) => {
+        assert.equal(r.status, 200);
+        assert.equal(typeof r.body, 'string');
+        assert.match(r.body, /<html>/);
+      },
+    ],
   ];
 
   for (const [mode, extra, check] of modes) {
@@ -45,7 +57,9 @@ describe('failure switch', () => {
 
   test('a refused sign-in is another 2xx, since any 200 sign-in is a success', async () => {
     await fail({ path: '/card/users/authenticate', mode: 'refuse' });
-    const r = await s.call('POST', '/card/users/authenticate', { body: { username: ANA.email, password: b64(ANA.password) } });
+    const r = await s.call('POST', '/card/users/authenticate', {
+      body: { username: ANA.email, password: b64(ANA.password) },
+    });
     assert.equal(r.status, 202);
     assert.match(r.body.errorMessage, /\S/);
   });

@@ -67,15 +67,21 @@ export async function startServer(options) {
 
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    throw new Error(`PORT must be a port number, not "${process.env.PORT}"`);
   const staticDir = await buildWeb(port);
   const server = await startServer({ port, staticDir, log: (line) => console.log(line) });
   const { members } = fixture('accounts');
   console.log(`Stand-in listening on ${server.url}`);
   console.log(`Demo PIN: ${demoPin()}`);
   console.log(`Open ${server.url} in a browser.`);
-  for (const m of members) console.log(`  ${m.card ? 'member with a card   ' : 'member without a card'}  ${m.email} / ${m.password}`);
-  const stop = () => server.close().then(() => process.exit(0), () => process.exit(1));
+  for (const m of members)
+    console.log(`  ${m.card ? 'member with a card   ' : 'member without a card'}  ${m.email} / ${m.password}`);
+  const stop = () =>
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 }

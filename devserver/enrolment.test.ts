@@ -25,8 +25,14 @@ async function signUp(token: string, sessionId: string) {
 
 describe('enrolment token', () => {
   const paths = [
-    'step01register', 'step02register', 'step03register', 'step04register', 'cardconnect01',
-    'step01cardconnectpinconfirm', 'Step01RegisterCardPerAccount', 'RegisterCardPerAccountPinConfirm',
+    'step01register',
+    'step02register',
+    'step03register',
+    'step04register',
+    'cardconnect01',
+    'step01cardconnectpinconfirm',
+    'Step01RegisterCardPerAccount',
+    'RegisterCardPerAccountPinConfirm',
     'RegisterCardPerAccountRetrySMS',
   ];
 
@@ -42,7 +48,9 @@ describe('enrolment token', () => {
   });
 
   test('the service account signs in only with its own credentials', async () => {
-    const wrong = await s.call('POST', '/enrol/users/authenticate', { body: { username: 'orvida-app-demo', password: 'x' } });
+    const wrong = await s.call('POST', '/enrol/users/authenticate', {
+      body: { username: 'orvida-app-demo', password: 'x' },
+    });
     assert.equal(wrong.status, 401);
     const token = await s.enrolToken();
     assert.match(token, /^[0-9a-f]{48}$/);
@@ -68,7 +76,11 @@ describe('sign-up', () => {
     const sessionId = 'sess-again';
     await signUp(token, sessionId);
     await step(token, 'step03register', { sessionId, name: 'Nova M. Membro', Password: b64('Outra-Senha2') });
-    assert.equal((await step(token, 'step04register', { sessionId, rgdpPolicy: 1, rgdpEmail: 1, rgdpSms: 1, rgdpPerfil: 1 })).success, true);
+    assert.equal(
+      (await step(token, 'step04register', { sessionId, rgdpPolicy: 1, rgdpEmail: 1, rgdpSms: 1, rgdpPerfil: 1 }))
+        .success,
+      true,
+    );
 
     await assert.rejects(s.signIn(NEW.email, NEW.password));
     const { token: user, id } = await s.session(NEW.email, 'Outra-Senha2');
@@ -87,11 +99,17 @@ describe('sign-up', () => {
     for (const [path, body] of refusals) assert.equal((await step(token, path, body)).success, false, path);
 
     await step(token, 'step01register', { sessionId, Email: NEW.email, prePhone: '+351', Phone: '961112233' });
-    assert.equal((await step(token, 'step03register', { sessionId, name: 'X', Password: b64(NEW.password) })).success, false);
+    assert.equal(
+      (await step(token, 'step03register', { sessionId, name: 'X', Password: b64(NEW.password) })).success,
+      false,
+    );
     const wrongPin = await step(token, 'step02register', { sessionId, pin: '0000' });
     assert.equal(wrongPin.success, false);
     await step(token, 'step02register', { sessionId, pin: PIN });
-    assert.equal((await step(token, 'step03register', { sessionId, name: 'X', Password: b64('fraca') })).success, false);
+    assert.equal(
+      (await step(token, 'step03register', { sessionId, name: 'X', Password: b64('fraca') })).success,
+      false,
+    );
     assert.equal((await step(token, 'step04register', { sessionId, rgdpPolicy: 1 })).success, false);
     await step(token, 'step03register', { sessionId, name: 'X', Password: b64(NEW.password) });
     assert.equal((await step(token, 'step04register', { sessionId, rgdpPolicy: 0 })).success, false);
@@ -104,10 +122,22 @@ describe('card flows', () => {
     const token = await s.enrolToken();
     const sessionId = 'sess-assoc';
     await signUp(token, sessionId);
-    const unknown = await step(token, 'cardconnect01', { sessionId, Card: '1111', Email: NEW.email, prePhone: '+351', Phone: '961112233' });
+    const unknown = await step(token, 'cardconnect01', {
+      sessionId,
+      Card: '1111',
+      Email: NEW.email,
+      prePhone: '+351',
+      Phone: '961112233',
+    });
     assert.equal(unknown.success, false);
 
-    const ask = await step(token, 'cardconnect01', { sessionId, Card: '2900 9876 54321', Email: NEW.email, prePhone: '+351', Phone: '961112233' });
+    const ask = await step(token, 'cardconnect01', {
+      sessionId,
+      Card: '2900 9876 54321',
+      Email: NEW.email,
+      prePhone: '+351',
+      Phone: '961112233',
+    });
     assert.deepEqual([ask.success, ask.errorMessage], [true, '']);
     const resend = await s.call('POST', '/card/users/resendcode', { body: { type: 'Customer', id: sessionId }, token });
     assert.equal(resend.body.success, true);
@@ -121,11 +151,23 @@ describe('card flows', () => {
 
   test('a card with no contact on file is flagged; a card already held is refused', async () => {
     const token = await s.enrolToken();
-    const noContact = await step(token, 'cardconnect01', { sessionId: RUI.email, CustomerId: RUI.id, Card: '2900555000111' });
+    const noContact = await step(token, 'cardconnect01', {
+      sessionId: RUI.email,
+      CustomerId: RUI.id,
+      Card: '2900555000111',
+    });
     assert.deepEqual([noContact.success, noContact.errorMessage], [true, 'ErrorCardNotMobileOrEmail']);
-    const taken = await step(token, 'cardconnect01', { sessionId: RUI.email, CustomerId: RUI.id, Card: '2900123456781' });
+    const taken = await step(token, 'cardconnect01', {
+      sessionId: RUI.email,
+      CustomerId: RUI.id,
+      Card: '2900123456781',
+    });
     assert.equal(taken.success, false);
-    const notRui = await step(token, 'cardconnect01', { sessionId: RUI.email, CustomerId: '10001', Card: '2900987654321' });
+    const notRui = await step(token, 'cardconnect01', {
+      sessionId: RUI.email,
+      CustomerId: '10001',
+      Card: '2900987654321',
+    });
     assert.equal(notRui.success, false);
   });
 
@@ -133,13 +175,25 @@ describe('card flows', () => {
   // neither of which an account save refreshes.
   test('after an account save changed the e-mail, both card flows still know the member by the old one', async () => {
     const user = await s.signIn(RUI.email, RUI.password);
-    const save = { id: RUI.id, language: 'PT', name: 'Rui Costa', email: 'rui.novo@orvida.test', mobilePhone: '+351 934567890', address: [] };
+    const save = {
+      id: RUI.id,
+      language: 'PT',
+      name: 'Rui Costa',
+      email: 'rui.novo@orvida.test',
+      mobilePhone: '+351 934567890',
+      address: [],
+    };
     assert.equal((await s.call('POST', '/card/users/saveaccount', { body: save, token: user })).body.success, true);
     const token = await s.enrolToken();
 
     const ask = await step(token, 'cardconnect01', { sessionId: RUI.email, CustomerId: RUI.id, Card: '2900987654321' });
     assert.equal(ask.success, true, ask.errorMessageUser);
-    const newCard = await step(token, 'Step01RegisterCardPerAccount', { sessionId: 'launch-1', Email: RUI.email, PrePhone: '+351 ', Phone: '934567890' });
+    const newCard = await step(token, 'Step01RegisterCardPerAccount', {
+      sessionId: 'launch-1',
+      Email: RUI.email,
+      PrePhone: '+351 ',
+      Phone: '934567890',
+    });
     assert.equal(newCard.success, true, newCard.errorMessageUser);
     assert.equal((await step(token, 'step01cardconnectpinconfirm', { sessionId: RUI.email, pin: PIN })).success, true);
   });
@@ -147,7 +201,12 @@ describe('card flows', () => {
   test('a signed-in member without a card asks for a new one', async () => {
     const token = await s.enrolToken();
     const sessionId = 'launch-session-rui';
-    const ask = await step(token, 'Step01RegisterCardPerAccount', { sessionId, Email: RUI.email, PrePhone: '+351 ', Phone: '934567890' });
+    const ask = await step(token, 'Step01RegisterCardPerAccount', {
+      sessionId,
+      Email: RUI.email,
+      PrePhone: '+351 ',
+      Phone: '934567890',
+    });
     assert.equal(ask.success, true);
     assert.equal((await step(token, 'RegisterCardPerAccountRetrySMS', { Id: sessionId })).success, true);
     assert.equal((await step(token, 'RegisterCardPerAccountPinConfirm', { sessionId, pin: PIN })).success, true);
@@ -155,7 +214,12 @@ describe('card flows', () => {
     const user = await s.signIn(RUI.email, RUI.password);
     const profile = (await s.call('POST', '/card/users/profile', { body: { id: RUI.id }, token: user })).body.data;
     assert.match(profile.cardNumber, /^29005\d{8}$/);
-    const again = await step(token, 'Step01RegisterCardPerAccount', { sessionId, Email: RUI.email, PrePhone: '+351 ', Phone: '934567890' });
+    const again = await step(token, 'Step01RegisterCardPerAccount', {
+      sessionId,
+      Email: RUI.email,
+      PrePhone: '+351 ',
+      Phone: '934567890',
+    });
     assert.equal(again.success, false);
   });
 });

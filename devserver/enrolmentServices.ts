@@ -4,8 +4,27 @@
 
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { decodePassword, enrolmentDenied } from './memberAuth';
-import { enrolReply, fields, idText, isEmail, json, rejected, text, type Reply, type Request, type Route } from './replies';
-import { isStrongPassword, knownAs, makeSecret, newToken, WEAK_PASSWORD_TEXT, type DemoState, type Member } from './state';
+import {
+  enrolReply,
+  fields,
+  idText,
+  isEmail,
+  json,
+  rejected,
+  text,
+  type Reply,
+  type Request,
+  type Route,
+} from './replies';
+import {
+  isStrongPassword,
+  knownAs,
+  makeSecret,
+  newToken,
+  WEAK_PASSWORD_TEXT,
+  type DemoState,
+  type Member,
+} from './state';
 
 const WRONG_PIN = enrolReply(false, 'O PIN introduzido não é válido.', 'ErrorInvalidPin');
 const NO_ACCOUNT = 'Não foi possível identificar a sua conta.';
@@ -39,11 +58,13 @@ export function enrolmentRoutes(world: () => DemoState): Route[] {
     {
       method: 'POST',
       path: '/users/RegisterCardPerAccountRetrySMS',
-      handler: step((state, _body, id) =>
-        state.pendingCards.get(id)?.kind === 'new'
-          ? enrolReply(true, 'Enviámos um novo PIN.')
-          : enrolReply(false, 'Não existe nenhum pedido de cartão por confirmar.', 'ErrorNoPendingCard'),
-      'Id'),
+      handler: step(
+        (state, _body, id) =>
+          state.pendingCards.get(id)?.kind === 'new'
+            ? enrolReply(true, 'Enviámos um novo PIN.')
+            : enrolReply(false, 'Não existe nenhum pedido de cartão por confirmar.', 'ErrorNoPendingCard'),
+        'Id',
+      ),
     },
   ];
 }
@@ -66,9 +87,12 @@ const signUpContact: Step = (state, body, sessionId) => {
   const prePhone = text(body.prePhone);
   const phone = text(body.Phone).replace(/\s/g, '');
   if (!isEmail(email)) return enrolReply(false, 'Indique um endereço de email válido.', 'ErrorInvalidEmail');
-  if (!/^\+\d{1,3}$/.test(prePhone)) return enrolReply(false, 'O indicativo deve ter o formato +XXX.', 'ErrorInvalidPrefix');
-  if (!/^\d{6,15}$/.test(phone)) return enrolReply(false, 'Indique um número de telemóvel válido.', 'ErrorInvalidPhone');
-  if (state.memberByEmail(email)) return enrolReply(false, 'Já existe uma conta registada com este email.', 'ErrorEmailInUse');
+  if (!/^\+\d{1,3}$/.test(prePhone))
+    return enrolReply(false, 'O indicativo deve ter o formato +XXX.', 'ErrorInvalidPrefix');
+  if (!/^\d{6,15}$/.test(phone))
+    return enrolReply(false, 'Indique um número de telemóvel válido.', 'ErrorInvalidPhone');
+  if (state.memberByEmail(email))
+    return enrolReply(false, 'Já existe uma conta registada com este email.', 'ErrorEmailInUse');
   state.signUps.set(sessionId, { email, prePhone, phone, pinConfirmed: false });
   return enrolReply(true, 'Enviámos um PIN de confirmação para o seu email/telemóvel.');
 };
@@ -83,11 +107,13 @@ const signUpPin: Step = (state, body, sessionId) => {
 
 const signUpName: Step = (state, body, sessionId) => {
   const flow = state.signUps.get(sessionId);
-  if (!flow?.pinConfirmed) return enrolReply(false, 'Confirme primeiro o PIN que lhe enviámos.', 'ErrorPinNotConfirmed');
+  if (!flow?.pinConfirmed)
+    return enrolReply(false, 'Confirme primeiro o PIN que lhe enviámos.', 'ErrorPinNotConfirmed');
   const name = text(body.name);
   const password = decodePassword(body.Password);
   if (!name) return enrolReply(false, 'O nome é obrigatório.', 'ErrorNameRequired');
-  if (password === null || !isStrongPassword(password)) return enrolReply(false, WEAK_PASSWORD_TEXT, 'ErrorWeakPassword');
+  if (password === null || !isStrongPassword(password))
+    return enrolReply(false, WEAK_PASSWORD_TEXT, 'ErrorWeakPassword');
   flow.name = name;
   flow.secret = makeSecret(password);
   return enrolReply(true, 'Só falta aceitar os termos e condições.');
@@ -95,11 +121,16 @@ const signUpName: Step = (state, body, sessionId) => {
 
 const signUpConsents: Step = (state, body, sessionId) => {
   const flow = state.signUps.get(sessionId);
-  if (!flow?.name || !flow.secret) return enrolReply(false, 'Complete primeiro os passos anteriores.', 'ErrorStepsMissing');
+  if (!flow?.name || !flow.secret)
+    return enrolReply(false, 'Complete primeiro os passos anteriores.', 'ErrorStepsMissing');
   const given = (v: unknown) => (v === 1 || v === true ? 'true' : 'false');
   if (given(body.rgdpPolicy) !== 'true')
     return enrolReply(false, 'Tem de aceitar os termos e condições da app.', 'ErrorPolicyRequired');
-  const consents = { rgpdEmail: given(body.rgdpEmail), rgpdSms: given(body.rgdpSms), rgpdPerfil: given(body.rgdpPerfil) };
+  const consents = {
+    rgpdEmail: given(body.rgdpEmail),
+    rgpdSms: given(body.rgdpSms),
+    rgpdPerfil: given(body.rgdpPerfil),
+  };
   const done = flow.memberId ? state.members.get(flow.memberId) : undefined;
   // A step 4 sent again (after going back, maybe to step 3) saves that step's name and password too.
   if (done) Object.assign(done, consents, { name: flow.name, secret: flow.secret });
@@ -107,7 +138,13 @@ const signUpConsents: Step = (state, body, sessionId) => {
     if (state.memberByEmail(flow.email))
       return enrolReply(false, 'Já existe uma conta registada com este email.', 'ErrorEmailInUse');
     const mobilePhone = `${flow.prePhone} ${flow.phone}`;
-    flow.memberId = state.createMember({ email: flow.email, name: flow.name, mobilePhone, secret: flow.secret, consents }).id;
+    flow.memberId = state.createMember({
+      email: flow.email,
+      name: flow.name,
+      mobilePhone,
+      secret: flow.secret,
+      consents,
+    }).id;
   }
   return enrolReply(true, 'Registo concluído com sucesso. Bem-vindo ao orvida!');
 };
@@ -133,7 +170,8 @@ const cardConnect: Step = (state, body, sessionId) => {
   if (member.card) return enrolReply(false, 'A sua conta já tem um cartão associado.', 'ErrorHasCard');
   const card = state.spareCard(number);
   if (!card) return enrolReply(false, 'O número de cartão não é válido.', 'ErrorCardNotFound');
-  if (state.usedCards.has(card.number)) return enrolReply(false, 'Este cartão já está associado a outra conta.', 'ErrorCardInUse');
+  if (state.usedCards.has(card.number))
+    return enrolReply(false, 'Este cartão já está associado a outra conta.', 'ErrorCardInUse');
   state.pendingCards.set(sessionId, { kind: 'connect', memberId: member.id, card });
   if (!card.email && !card.mobilePhone)
     return enrolReply(
@@ -161,7 +199,8 @@ const cardConnectPin: Step = (state, body, sessionId) => {
 
 const newCardContact: Step = (state, body, sessionId) => {
   const member = state.memberKnownAs(text(body.Email));
-  if (!member || member.guest) return enrolReply(false, 'Não foi encontrada nenhuma conta com este email.', 'ErrorCustomerNotFound');
+  if (!member || member.guest)
+    return enrolReply(false, 'Não foi encontrada nenhuma conta com este email.', 'ErrorCustomerNotFound');
   if (member.card) return enrolReply(false, 'A sua conta já tem um cartão associado.', 'ErrorHasCard');
   state.pendingCards.set(sessionId, { kind: 'new', memberId: member.id });
   return enrolReply(true, 'Enviámos um PIN de confirmação para o seu email/telemóvel.');
@@ -169,7 +208,8 @@ const newCardContact: Step = (state, body, sessionId) => {
 
 const newCardPin: Step = (state, body, sessionId) => {
   const pending = state.pendingCards.get(sessionId);
-  if (pending?.kind !== 'new') return enrolReply(false, 'Não existe nenhum pedido de cartão por confirmar.', 'ErrorNoPendingCard');
+  if (pending?.kind !== 'new')
+    return enrolReply(false, 'Não existe nenhum pedido de cartão por confirmar.', 'ErrorNoPendingCard');
   if (text(body.pin) !== state.pin) return WRONG_PIN;
   const member = state.members.get(pending.memberId);
   if (!member || member.card) return enrolReply(false, 'A sua conta já tem um cartão associado.', 'ErrorHasCard');

@@ -37,7 +37,8 @@ export class FailureSwitch {
     if (!FAILURE_MODES.includes(b.mode as FailureMode)) return `mode must be one of ${FAILURE_MODES.join(', ')}`;
     const mode = b.mode as FailureMode;
     const times = b.times ?? 1;
-    if (!Number.isInteger(times) || ((times as number) < 1 && times !== -1)) return 'times must be a whole number ≥ 1, or -1';
+    if (!Number.isInteger(times) || ((times as number) < 1 && times !== -1))
+      return 'times must be a whole number ≥ 1, or -1';
     const d = DEFAULTS[mode];
     const fallback = mode === 'refuse' && isSignIn(b.path) ? 202 : d.status;
     const status = b.status ?? fallback;
@@ -57,7 +58,9 @@ export class FailureSwitch {
 
   /** The rule that a call of this path meets, counting the call against it. */
   take(path: string): FailureRule | undefined {
-    const rule = this.rules.find((r) => (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path));
+    const rule = this.rules.find((r) =>
+      r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path,
+    );
     if (!rule) return undefined;
     if (rule.times > 0 && --rule.times === 0) this.rules = this.rules.filter((r) => r !== rule);
     return { ...rule };
@@ -80,7 +83,11 @@ export function failureReply(rule: FailureRule): Reply | null {
     case '5xx':
       return json(rule.status, { message: text });
     case 'notjson':
-      return { status: rule.status, raw: '<!DOCTYPE html><html><body>Serviço indisponível</body></html>', contentType: 'text/html' };
+      return {
+        status: rule.status,
+        raw: '<!DOCTYPE html><html><body>Serviço indisponível</body></html>',
+        contentType: 'text/html',
+      };
     case 'noanswer':
       return null;
   }

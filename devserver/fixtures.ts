@@ -98,7 +98,11 @@ export function loadFixtures(host: string): Fixtures {
 }
 
 /** The demo credentials that a web build of the app is given (read by demo.mjs too). */
-export function demoCredentials(): { pin: string; guest: { email: string; password: string }; enrolment: { username: string; password: string } } {
+export function demoCredentials(): {
+  pin: string;
+  guest: { email: string; password: string };
+  enrolment: { username: string; password: string };
+} {
   const { demoPin, guest, enrolmentAccount } = read<Accounts>('accounts', '');
   return {
     pin: demoPin,

@@ -59,7 +59,11 @@ export const idText = (value: unknown): string =>
 export const isEmail = (value: string): boolean => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 
 /** Finds the route for a method and path; `known` tells whether the path exists for another method. */
-export function findRoute(routes: Route[], method: string, path: string): { route?: Route; params: string[]; known: boolean } {
+export function findRoute(
+  routes: Route[],
+  method: string,
+  path: string,
+): { route?: Route; params: string[]; known: boolean } {
   let known = false;
   for (const route of routes) {
     const params = matchPath(route.path, path);

@@ -53,7 +53,8 @@ export async function startServer({ port, staticDir, log }: ServerOptions): Prom
 
     const service = services.find((s) => path === s.prefix || path.startsWith(`${s.prefix}/`));
     if (!service) {
-      const reply = method === 'GET' || method === 'HEAD' ? staticReply(staticDir, path) : rejected(404, 'Recurso não encontrado.');
+      const reply =
+        method === 'GET' || method === 'HEAD' ? staticReply(staticDir, path) : rejected(404, 'Recurso não encontrado.');
       return send(res, method, reply);
     }
 
@@ -115,7 +116,8 @@ export async function startServer({ port, staticDir, log }: ServerOptions): Prom
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       log?.(`${req.method} ${req.url} failed: ${error instanceof Error ? error.message : 'unknown error'}`);
-      if (!res.headersSent) send(res, req.method ?? 'GET', rejected(error instanceof BadRequest ? 400 : 500, 'Pedido inválido.'));
+      if (!res.headersSent)
+        send(res, req.method ?? 'GET', rejected(error instanceof BadRequest ? 400 : 500, 'Pedido inválido.'));
       else res.destroy();
     });
   });
@@ -174,8 +176,13 @@ const CORS = {
 
 function send(res: ServerResponse, method: string, reply: Reply): void {
   const payload =
-    reply.raw !== undefined ? Buffer.from(reply.raw) : reply.body !== undefined ? Buffer.from(JSON.stringify(reply.body)) : undefined;
-  const type = reply.raw !== undefined ? (reply.contentType ?? 'application/octet-stream') : 'application/json; charset=utf-8';
+    reply.raw !== undefined
+      ? Buffer.from(reply.raw)
+      : reply.body !== undefined
+        ? Buffer.from(JSON.stringify(reply.body))
+        : undefined;
+  const type =
+    reply.raw !== undefined ? (reply.contentType ?? 'application/octet-stream') : 'application/json; charset=utf-8';
   res.writeHead(reply.status, {
     ...CORS,
     'Cache-Control': 'no-store',

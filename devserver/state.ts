@@ -125,7 +125,13 @@ export class DemoState {
     return token;
   }
 
-  createMember(fields: { email: string; name: string; mobilePhone: string; secret: Secret; consents: Consents }): Member {
+  createMember(fields: {
+    email: string;
+    name: string;
+    mobilePhone: string;
+    secret: Secret;
+    consents: Consents;
+  }): Member {
     const id = String(this.nextMemberId++);
     const member: Member = {
       id,

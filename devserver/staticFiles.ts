@@ -26,7 +26,11 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-const notFound = (what: string): Reply => ({ status: 404, raw: `${what} not found\n`, contentType: 'text/plain; charset=utf-8' });
+const notFound = (what: string): Reply => ({
+  status: 404,
+  raw: `${what} not found\n`,
+  contentType: 'text/plain; charset=utf-8',
+});
 
 export function staticReply(staticDir: string, pathname: string): Reply {
   const root = resolve(staticDir);

@@ -41,7 +41,10 @@ describe('App', () => {
     jest.mocked(Font.loadAsync).mockImplementation(
       (map) =>
         new Promise<void>((resolve, reject) => {
-          fonts.push({ family: Object.keys(map as object)[0], settle: (ok) => (ok ? resolve() : reject(new Error('bad file'))) });
+          fonts.push({
+            family: Object.keys(map as object)[0],
+            settle: (ok) => (ok ? resolve() : reject(new Error('bad file'))),
+          });
         }),
     );
     const getItem = jest.spyOn(AsyncStorage, 'getItem');

@@ -22,9 +22,12 @@ describe('logEvent', () => {
   });
 
   it.each([
-    ['throws', () => {
-      throw new Error('offline');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('offline');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('offline'))],
   ])('keeps a sink that %s away from the caller', async (_, sink) => {
     setAnalyticsSink(sink);

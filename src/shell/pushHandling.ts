@@ -39,7 +39,5 @@ export function subscribeToSurveyPushes(dispatch: Dispatch): void {
     if (survey) dispatch(setPushData({ csat: survey }));
   };
   Notifications.addNotificationReceivedListener((notification) => hold(notification.request.content.data));
-  Notifications.addNotificationResponseReceivedListener((response) =>
-    hold(response.notification.request.content.data),
-  );
+  Notifications.addNotificationResponseReceivedListener((response) => hold(response.notification.request.content.data));
 }

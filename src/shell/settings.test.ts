@@ -17,9 +17,7 @@ describe('settings', () => {
   it.each(['http://api.example.pt', 'ftp://localhost/x', 'not a url', 'http://10.0.0.2/card'])(
     'refuses %s and names the setting',
     (value) => {
-      expect(() => checkAddress('EXPO_PUBLIC_CARD_SERVICES_URL', value)).toThrow(
-        /EXPO_PUBLIC_CARD_SERVICES_URL/,
-      );
+      expect(() => checkAddress('EXPO_PUBLIC_CARD_SERVICES_URL', value)).toThrow(/EXPO_PUBLIC_CARD_SERVICES_URL/);
     },
   );
 

@@ -22,7 +22,10 @@ const without = (key: string, value?: string) => {
   return value === undefined ? rest : { ...rest, [key]: value };
 };
 
-const ok = (data: unknown, success = true): FixtureReply => ({ status: 200, body: { success, errorMessageUser: 'x', data } });
+const ok = (data: unknown, success = true): FixtureReply => ({
+  status: 200,
+  body: { success, errorMessageUser: 'x', data },
+});
 
 type Case = {
   storage: Record<string, string>;
@@ -37,19 +40,40 @@ type Case = {
 
 describe('session restore', () => {
   it.each<[string, Case]>([
-    ['online, details answered', { storage: member, reply: ok(details), opens: 'Main_Landing', holds: [details, details] }],
-    ['online, token refused', { storage: member, reply: { status: 401, body: { message: 'no' } }, opens: 'Sign_In', signsOut: true }],
+    [
+      'online, details answered',
+      { storage: member, reply: ok(details), opens: 'Main_Landing', holds: [details, details] },
+    ],
+    [
+      'online, token refused',
+      { storage: member, reply: { status: 401, body: { message: 'no' } }, opens: 'Sign_In', signsOut: true },
+    ],
     ['online, no answer', { storage: member, reply: NO_ANSWER, opens: 'Sign_In', signsOut: true }],
     ['online, success false', { storage: member, reply: ok(details, false), opens: 'Sign_In' }],
     ['online, null data', { storage: member, reply: ok(null), opens: 'Sign_In' }],
-    ['online, another 2xx', { storage: member, reply: { status: 202, body: { success: true, data: details } }, opens: 'Sign_In' }],
+    [
+      'online, another 2xx',
+      { storage: member, reply: { status: 202, body: { success: true, data: details } }, opens: 'Sign_In' },
+    ],
     ['online, a reply that is not JSON', { storage: member, reply: NOT_JSON, opens: 'Sign_In' }],
     ['online, guest', { storage: guest, opens: 'Sign_In' }],
     ['offline, guest with caches', { storage: guest, online: false, opens: 'Main_Landing', holds: [profile, details] }],
-    ['offline, member with caches', { storage: member, online: false, opens: 'Main_Landing', holds: [profile, details] }],
-    ['offline, empty cached details', { storage: without('@orlim:offlineUserInfo', ''), online: false, opens: 'Sign_In' }],
-    ['offline, cached profile "null"', { storage: without('@orlim:offlineUser', 'null'), online: false, opens: 'Sign_In' }],
-    ['offline, cached details not JSON', { storage: without('@orlim:offlineUserInfo', '{"id":'), online: false, opens: 'Sign_In' }],
+    [
+      'offline, member with caches',
+      { storage: member, online: false, opens: 'Main_Landing', holds: [profile, details] },
+    ],
+    [
+      'offline, empty cached details',
+      { storage: without('@orlim:offlineUserInfo', ''), online: false, opens: 'Sign_In' },
+    ],
+    [
+      'offline, cached profile "null"',
+      { storage: without('@orlim:offlineUser', 'null'), online: false, opens: 'Sign_In' },
+    ],
+    [
+      'offline, cached details not JSON',
+      { storage: without('@orlim:offlineUserInfo', '{"id":'), online: false, opens: 'Sign_In' },
+    ],
     ['offline, no token', { storage: without('@orlim:user_token'), online: false, opens: 'Sign_In' }],
     ['offline, no user id', { storage: without('@orlim:user_id'), online: false, opens: 'Sign_In' }],
   ])('%s', async (_, { storage, online = true, reply, opens, signsOut = false, holds }) => {
@@ -65,7 +89,9 @@ describe('session restore', () => {
     const stored: Record<string, string | null> = {};
     for (const key of Object.keys(storage)) stored[key] = await getItem(key);
     // The storage stand-in reads an empty text back as null.
-    const expected: Record<string, string | null> = Object.fromEntries(Object.entries(storage).map(([k, v]) => [k, v || null]));
+    const expected: Record<string, string | null> = Object.fromEntries(
+      Object.entries(storage).map(([k, v]) => [k, v || null]),
+    );
     if (signsOut) SESSION_KEYS.forEach((key) => (expected[key] = null));
     if (holds && asked) expected['@orlim:offlineUser'] = JSON.stringify(details);
     expect(stored).toEqual(expected);
@@ -86,9 +112,7 @@ describe('session restore', () => {
   });
 
   it('loads the full profile after an online restore', async () => {
-    const http = mockHttp()
-      .on('POST', '/users/profiledetails', ok(details))
-      .on('POST', '/users/profile', ok(profile));
+    const http = mockHttp().on('POST', '/users/profiledetails', ok(details)).on('POST', '/users/profile', ok(profile));
     const app = await renderApp({ storage: member, http });
     expect(app.store.getState().userReducer.profile).toEqual(profile);
     expect(app.store.getState().userReducer.profileDetails).toEqual(details);

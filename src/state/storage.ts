@@ -26,9 +26,7 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 export function getItem(key: string): Promise<string | null> {
-  return enqueue(() =>
-    useSecureStore(key) ? SecureStore.getItemAsync(secureKey(key)) : AsyncStorage.getItem(key),
-  );
+  return enqueue(() => (useSecureStore(key) ? SecureStore.getItemAsync(secureKey(key)) : AsyncStorage.getItem(key)));
 }
 
 export function setItem(key: string, value: string): Promise<void> {

@@ -34,7 +34,9 @@ export type HttpFixture = {
 
 const matches = (route: Route, method: string, url: string) =>
   route.method === method &&
-  (typeof route.match === 'string' ? url.endsWith(route.match) || url.includes(`${route.match}?`) : route.match.test(url));
+  (typeof route.match === 'string'
+    ? url.endsWith(route.match) || url.includes(`${route.match}?`)
+    : route.match.test(url));
 
 export function mockHttp(): HttpFixture {
   const original = globalThis.fetch;
@@ -78,7 +80,9 @@ export function mockHttp(): HttpFixture {
     },
     calls,
     callsTo: (match) =>
-      calls.filter((c) => (typeof match === 'string' ? c.url.endsWith(match) || c.url.includes(`${match}?`) : match.test(c.url))),
+      calls.filter((c) =>
+        typeof match === 'string' ? c.url.endsWith(match) || c.url.includes(`${match}?`) : match.test(c.url),
+      ),
     restore() {
       globalThis.fetch = original;
     },

@@ -16,7 +16,12 @@ describe('MainBtn look follows the flag order white, white85, yellow, yellow85',
     ['yellow85 semiBold', { yellow85: true, semiBold: true }, 'backgroundColorYellow85', 'btnTextYellowReg'],
     ['white beats yellow', { white: true, yellow: true }, 'backgroundColorWhite', 'btnTextWhite'],
     ['white85 beats yellow85', { yellow85: true, white85: true }, 'backgroundColorWhite85', 'btnTextWhite'],
-    ['yellow beats yellow85', { yellow85: true, yellow: true, semiBold: true }, 'backgroundColorYellow', 'btnTextYellowReg'],
+    [
+      'yellow beats yellow85',
+      { yellow85: true, yellow: true, semiBold: true },
+      'backgroundColorYellow',
+      'btnTextYellowReg',
+    ],
   ])('%s', (_name, flags, box, label) => {
     expect(buttonLook(flags)).toEqual({ box, label });
   });
@@ -35,9 +40,9 @@ describe('MainBtn label', () => {
   it('is blank, text, blank, yellow arrow, white arrow, blank', () => {
     render(<MainBtn text="Entrar" icon iconWhite />);
     const label = screen.getByText(/Entrar/);
-    const kinds = ([] as unknown[]).concat(label.props.children).map((c) =>
-      typeof c === 'string' ? c : (c as { props: { testID?: string } } | null)?.props.testID ?? null,
-    );
+    const kinds = ([] as unknown[])
+      .concat(label.props.children)
+      .map((c) => (typeof c === 'string' ? c : ((c as { props: { testID?: string } } | null)?.props.testID ?? null)));
     expect(kinds).toEqual([' ', 'Entrar', ' ', 'main-btn-arrow-yellow', 'main-btn-arrow-white', ' ']);
   });
 

@@ -48,8 +48,7 @@ export function MainBtn(props: MainBtnProps) {
       <TouchableOpacity style={orlimBtnStyles.main_btn} onPress={onPress} accessibilityRole="button">
         <Text style={orlimBtnStyles[look.label]}>
           {' '}
-          {text}{' '}
-          {icon ? <Image testID="main-btn-arrow-yellow" source={arrowYellow} style={styles.arrow} /> : null}
+          {text} {icon ? <Image testID="main-btn-arrow-yellow" source={arrowYellow} style={styles.arrow} /> : null}
           {iconWhite ? <Image testID="main-btn-arrow-white" source={arrowWhite} style={styles.arrow} /> : null}{' '}
         </Text>
       </TouchableOpacity>

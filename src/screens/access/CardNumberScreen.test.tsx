@@ -1,12 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NO_ANSWER, type FixtureReply } from '../../test/http';
 import { later, lineText, press, type } from './accessTestKit';
-import { bearers, ENROL_TOKEN, member, openSignedIn, openSignedOut, sent, signUpRecord, withFakeTimers, type CardApp } from './cardTestKit';
+import {
+  bearers,
+  ENROL_TOKEN,
+  member,
+  openSignedIn,
+  openSignedOut,
+  sent,
+  signUpRecord,
+  withFakeTimers,
+  type CardApp,
+} from './cardTestKit';
 import { NO_ANSWER_TEXT } from './enrolmentOutcome';
 
 const CONNECT = '/enrol/users/cardconnect01';
 const handOver = { ...signUpRecord, rgpd: false, rgpdPolicy: true, rgpdEmail: true, rgpdSms: false, rgpdPerfil: true };
-const noContact = { status: 200, body: { success: true, errorMessage: 'ErrorCardNotMobileOrEmail', errorMessageUser: 'Contacte a loja' } };
+const noContact = {
+  status: 200,
+  body: { success: true, errorMessage: 'ErrorCardNotMobileOrEmail', errorMessageUser: 'Contacte a loja' },
+};
 const plain = { status: 200, body: { success: true, errorMessageUser: 'PIN enviado' } };
 
 async function submit(app: CardApp, { card = '2900 9876 54321', tick = true } = {}) {
@@ -62,9 +75,19 @@ describe('CardNumberScreen, new member', () => {
   });
 
   it.each<[string, FixtureReply, string | null, string]>([
-    ['refused', { status: 200, body: { success: false, errorMessageUser: 'Cartão inválido' } }, 'Cartão inválido', 'Orlim_Card_Associate'],
+    [
+      'refused',
+      { status: 200, body: { success: false, errorMessageUser: 'Cartão inválido' } },
+      'Cartão inválido',
+      'Orlim_Card_Associate',
+    ],
     ['accepted with another 2xx', { status: 201, body: { success: true } }, null, 'Orlim_Card_Associate_PIN'],
-    ['rejected with a message', { status: 404, body: { message: 'Cartão não encontrado' } }, 'Cartão não encontrado', 'Orlim_Card_Associate'],
+    [
+      'rejected with a message',
+      { status: 404, body: { message: 'Cartão não encontrado' } },
+      'Cartão não encontrado',
+      'Orlim_Card_Associate',
+    ],
     ['not answered', NO_ANSWER, NO_ANSWER_TEXT, 'Orlim_Card_Associate'],
   ])('%s: the message line and the next route follow the answer', async (_name, reply, message, route) => {
     const app = await openSignedOut('Orlim_Card_Associate', handOver);

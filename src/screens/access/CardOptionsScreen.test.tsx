@@ -7,8 +7,15 @@ describe('CardOptionsScreen', () => {
   it.each([
     [0, 'Orlim_Card_Associate'],
     [1, 'Orlim_Card_New_Subscription'],
-  ])('the new member\'s option %i opens %s with the whole record, extra fields included', async (option, route) => {
-    const handOver = { ...signUpRecord, rgpd: false, rgpdPolicy: true, rgpdEmail: true, rgpdSms: false, rgpdPerfil: true };
+  ])("the new member's option %i opens %s with the whole record, extra fields included", async (option, route) => {
+    const handOver = {
+      ...signUpRecord,
+      rgpd: false,
+      rgpdPolicy: true,
+      rgpdEmail: true,
+      rgpdSms: false,
+      rgpdPerfil: true,
+    };
     const app = await openSignedOut('Orlim_Card_Subscription', handOver);
     pressOption(option);
     await app.settle();
@@ -18,7 +25,19 @@ describe('CardOptionsScreen', () => {
 
   it('hands on empty texts and false flags when opened without parameters, and the same record after going back', async () => {
     const app = await openSignedOut('Orlim_Card_Subscription');
-    const empty = { sessionId: '', token: '', name: '', Password: '', Email: '', prePhone: '', Phone: '', rgpd: false, rgpdEmail: false, rgpdSms: false, rgpdPerfil: false };
+    const empty = {
+      sessionId: '',
+      token: '',
+      name: '',
+      Password: '',
+      Email: '',
+      prePhone: '',
+      Phone: '',
+      rgpd: false,
+      rgpdEmail: false,
+      rgpdSms: false,
+      rgpdPerfil: false,
+    };
     pressOption(0);
     await app.settle();
     expect(app.currentParams()).toEqual(empty);
@@ -33,7 +52,7 @@ describe('CardOptionsScreen', () => {
   it.each([
     [0, 'Card_Form_Associate'],
     [1, 'Card_Form_New_Subscription'],
-  ])('the signed-in member\'s option %i opens %s without parameters, whatever it was given', async (option, route) => {
+  ])("the signed-in member's option %i opens %s without parameters, whatever it was given", async (option, route) => {
     const app = await openSignedIn();
     app.navigate('Card_Form_Options', { token: 'x', Email: 'y' });
     await app.settle();

@@ -17,14 +17,26 @@ const TOKEN = 'ExponentPushToken[member-phone]';
 const EMAIL = 'ana.silva@orvida.test';
 // Blanks belong to a password: they must reach the service as typed.
 const PASSWORD = ' Demo 1234 ';
-const profile = { id: '10001', vatNumber: '', name: 'Ana Silva', email: EMAIL, mobilePhone: '', cardNumber: null, cardValue: 0 };
+const profile = {
+  id: '10001',
+  vatNumber: '',
+  name: 'Ana Silva',
+  email: EMAIL,
+  mobilePhone: '',
+  cardNumber: null,
+  cardValue: 0,
+};
 const details = { ...profile, gender: 'F', dateOfBirth: '1988-04-17', cardValidateDate: '', address: [] };
 
 const status = (s: string) => () => Promise.resolve({ status: s } as never);
 const online = (isConnected: boolean) =>
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected, isInternetReachable: isConnected, details: null } as never);
+  jest
+    .mocked(NetInfo.fetch)
+    .mockResolvedValue({ type: 'wifi', isConnected, isInternetReachable: isConnected, details: null } as never);
 
-async function openLogin(signIn: FixtureReply = { status: 200, body: { token: 'user-token', username: EMAIL, id: '10001' } }) {
+async function openLogin(
+  signIn: FixtureReply = { status: 200, body: { token: 'user-token', username: EMAIL, id: '10001' } },
+) {
   const app = await openAccess('Login');
   app.http
     .on('POST', '/users/authenticate', signIn)
@@ -63,7 +75,13 @@ describe('Login', () => {
     await submit(app, ' ana.silva @orvida.test\t');
 
     expect(signIns(app).map((c) => c.body)).toEqual([
-      { username: EMAIL, password: encode(PASSWORD), expotoken: TOKEN, AppSystem: 'android', AppVersion: expect.any(String) },
+      {
+        username: EMAIL,
+        password: encode(PASSWORD),
+        expotoken: TOKEN,
+        AppSystem: 'android',
+        AppVersion: expect.any(String),
+      },
     ]);
     expect(await getItem(PUSH_TOKEN_KEY)).toBe(TOKEN);
     expect(app.currentRoute()).toBe('Main_Landing');
@@ -87,21 +105,29 @@ describe('Login', () => {
 
   it.each([
     ['an empty form', '', '', 'Este campo é obrigatório'],
-    ['an address that is not one', 'ana.silva@', PASSWORD, 'Por favor insira um endereço de email válido (Ex: nome@exemplo.pt).'],
+    [
+      'an address that is not one',
+      'ana.silva@',
+      PASSWORD,
+      'Por favor insira um endereço de email válido (Ex: nome@exemplo.pt).',
+    ],
     ['an empty password', EMAIL, '', 'Este campo é obrigatório'],
-  ])('%s: the field message and the validation line for 2500 ms, nothing sent', async (_name, email, password, message) => {
-    const app = await openLogin();
-    await submit(app, email, password);
+  ])(
+    '%s: the field message and the validation line for 2500 ms, nothing sent',
+    async (_name, email, password, message) => {
+      const app = await openLogin();
+      await submit(app, email, password);
 
-    expect(screen.getAllByText(message)).toHaveLength(1);
-    expect(lineText('login-invalid')).toBe('Confirme se todos os campos com * estão preenchidos devidamente.');
-    await later(app, 2499);
-    expect(lineText('login-invalid')).not.toBeNull();
-    await later(app, 1);
-    expect(lineText('login-invalid')).toBeNull();
-    expect(signIns(app)).toEqual([]);
-    expect(push.getPermissionsAsync).not.toHaveBeenCalled();
-  });
+      expect(screen.getAllByText(message)).toHaveLength(1);
+      expect(lineText('login-invalid')).toBe('Confirme se todos os campos com * estão preenchidos devidamente.');
+      await later(app, 2499);
+      expect(lineText('login-invalid')).not.toBeNull();
+      await later(app, 1);
+      expect(lineText('login-invalid')).toBeNull();
+      expect(signIns(app)).toEqual([]);
+      expect(push.getPermissionsAsync).not.toHaveBeenCalled();
+    },
+  );
 
   it('offline: "Sem ligação à internet" for 3000 ms; no push step, nothing stored or sent', async () => {
     const app = await openLogin();
@@ -129,8 +155,18 @@ describe('Login', () => {
       alerts: 0,
     },
     { name: 'not a device', arrange: () => (device.isDevice = false), token: null, alerts: 1 },
-    { name: 'permission query throws', arrange: () => push.getPermissionsAsync.mockImplementation(fail as never), token: null, alerts: 0 },
-    { name: 'token request throws', arrange: () => push.getExpoPushTokenAsync.mockImplementation(fail as never), token: null, alerts: 0 },
+    {
+      name: 'permission query throws',
+      arrange: () => push.getPermissionsAsync.mockImplementation(fail as never),
+      token: null,
+      alerts: 0,
+    },
+    {
+      name: 'token request throws',
+      arrange: () => push.getExpoPushTokenAsync.mockImplementation(fail as never),
+      token: null,
+      alerts: 0,
+    },
   ])('push step $name: sent with token $token, and the button is free again', async ({ arrange, token, alerts }) => {
     const app = await openLogin({ status: 401, body: { message: 'Credenciais inválidas' } });
     arrange();

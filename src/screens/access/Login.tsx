@@ -123,7 +123,11 @@ class Login extends Component<Props, State> {
             text={busy ? 'A entrar ...' : 'Entrar'}
             onPress={() => this.form.current?.validate()}
           />
-          <TouchableOpacity testID="login-lost-pass" accessibilityRole="link" onPress={() => navigation.navigate('Lost_Pass')}>
+          <TouchableOpacity
+            testID="login-lost-pass"
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('Lost_Pass')}
+          >
             <Text style={accessText.link}>Recuperar palavra-passe</Text>
           </TouchableOpacity>
           <FormErrorLine testID="login-offline" blanks={1} text={noConnections ? OFFLINE_TEXT : ''} />
@@ -148,6 +152,11 @@ export default connector(Login);
 
 const styles = StyleSheet.create({
   terms: { marginTop: 30, alignItems: 'center' },
-  termsText: { color: colors.orlimWhite, fontFamily: fontStyles.GilroyRegular, fontSize: scale(12), textAlign: 'center' },
+  termsText: {
+    color: colors.orlimWhite,
+    fontFamily: fontStyles.GilroyRegular,
+    fontSize: scale(12),
+    textAlign: 'center',
+  },
   termsBold: { fontFamily: fontStyles.GilroyBold },
 });

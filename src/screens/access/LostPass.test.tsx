@@ -6,7 +6,9 @@ const EMAIL = 'ana.silva@orvida.test';
 const SENT = 'Foi enviado um PIN para o seu email.';
 const REFUSED = 'Não encontrámos nenhuma conta com esses dados.';
 
-async function openLostPass(reply: FixtureReply = { status: 200, body: { success: true, errorMessageUser: SENT, data: null } }) {
+async function openLostPass(
+  reply: FixtureReply = { status: 200, body: { success: true, errorMessageUser: SENT, data: null } },
+) {
   const app = await openAccess('Lost_Pass');
   app.http.on('POST', '/users/LostPassword', reply);
   return app;
@@ -79,7 +81,9 @@ describe('Lost_Pass', () => {
     expect(requests(app)).toEqual(sent ? [{ email, phone }] : []);
     if (sent) return;
     expect(screen.getByText('Por favor insira um endereço de email válido (Ex: nome@exemplo.pt).')).toBeTruthy();
-    expect(lineText('lost-pass-invalid')).toBe('Preencha pelo menos um dos dois campos para recuperar a sua palavra-passe');
+    expect(lineText('lost-pass-invalid')).toBe(
+      'Preencha pelo menos um dos dois campos para recuperar a sua palavra-passe',
+    );
     await later(app, 2500);
     expect(lineText('lost-pass-invalid')).toBeNull();
   });

@@ -2,7 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sessionId as launchSessionId } from '../../shell/appConstants';
 import { NO_ANSWER, type FixtureReply } from '../../test/http';
 import { later, lineText, press, type } from './accessTestKit';
-import { bearers, ENROL_TOKEN, member, memberDetails, openSignedIn, openSignedOut, sent, signUpRecord, withFakeTimers, type CardApp } from './cardTestKit';
+import {
+  bearers,
+  ENROL_TOKEN,
+  member,
+  memberDetails,
+  openSignedIn,
+  openSignedOut,
+  sent,
+  signUpRecord,
+  withFakeTimers,
+  type CardApp,
+} from './cardTestKit';
 import { NO_ANSWER_TEXT } from './enrolmentOutcome';
 import { splitMobilePhone } from './NewCardFormScreen';
 
@@ -89,7 +100,7 @@ describe('NewCardFormScreen, signed-in member', () => {
     expect(splitMobilePhone(stored)).toEqual({ prefix, number });
   });
 
-  it('sends the stored profile\'s contact with the launch session id and hands on no message', async () => {
+  it("sends the stored profile's contact with the launch session id and hands on no message", async () => {
     const app = await openSignedIn('Card_Form_New_Subscription');
     app.http.on('POST', STEP, accepted);
     expect(screen.getByTestId('new-card-phone').props.value).toBe('934567890');
@@ -114,7 +125,10 @@ describe('NewCardFormScreen, signed-in member', () => {
     app.http.on('POST', STEP, { status: 500, body: { message: 'Erro interno' } });
     await submit(app);
     expect(screen.getByTestId('service-message').props.children).toContain(' Erro interno');
-    expect(app.logs).toContainEqual(['Card_Form_New_Subscription :: rejected', { status: 500, message: 'Erro interno' }]);
+    expect(app.logs).toContainEqual([
+      'Card_Form_New_Subscription :: rejected',
+      { status: 500, message: 'Erro interno' },
+    ]);
     expect(JSON.stringify(app.logs)).not.toContain(ENROL_TOKEN);
   });
 });

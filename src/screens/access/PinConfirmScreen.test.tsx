@@ -2,7 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sessionId as launchSessionId } from '../../shell/appConstants';
 import { NO_ANSWER, type FixtureReply } from '../../test/http';
 import { later, lineText, press, type } from './accessTestKit';
-import { bearers, ENROL_TOKEN, member, openSignedIn, openSignedOut, sent, signUpRecord, withFakeTimers, type CardApp } from './cardTestKit';
+import {
+  bearers,
+  ENROL_TOKEN,
+  member,
+  openSignedIn,
+  openSignedOut,
+  sent,
+  signUpRecord,
+  withFakeTimers,
+  type CardApp,
+} from './cardTestKit';
 import { NO_ANSWER_TEXT } from './enrolmentOutcome';
 
 const ASSOCIATE_PIN = '/enrol/users/step01cardconnectpinconfirm';
@@ -10,10 +20,33 @@ const NEW_CARD_PIN = '/enrol/users/RegisterCardPerAccountPinConfirm';
 const RESEND = '/card/users/resendcode';
 const RETRY_SMS = '/enrol/users/RegisterCardPerAccountRetrySMS';
 
-const associateOut = { ...signUpRecord, rgpdPolicy: 1, rgpdEmail: 0, rgpdSms: 0, rgpdPerfil: 0, noData: false, noDataMessage: '', errorMsg: 'PIN enviado' };
-const associateIn = { token: ENROL_TOKEN, sessionId: 'held-session', CustomerId: member.id, Card: '2900', noData: false, noDataMessage: '', errorMsg: 'PIN enviado' };
+const associateOut = {
+  ...signUpRecord,
+  rgpdPolicy: 1,
+  rgpdEmail: 0,
+  rgpdSms: 0,
+  rgpdPerfil: 0,
+  noData: false,
+  noDataMessage: '',
+  errorMsg: 'PIN enviado',
+};
+const associateIn = {
+  token: ENROL_TOKEN,
+  sessionId: 'held-session',
+  CustomerId: member.id,
+  Card: '2900',
+  noData: false,
+  noDataMessage: '',
+  errorMsg: 'PIN enviado',
+};
 const newCardOut = { ...signUpRecord, errorMsg: 'PIN enviado' };
-const newCardIn = { sessionId: launchSessionId, Email: member.email, PrePhone: '+351 ', Phone: '934567890', token: ENROL_TOKEN };
+const newCardIn = {
+  sessionId: launchSessionId,
+  Email: member.email,
+  PrePhone: '+351 ',
+  Phone: '934567890',
+  token: ENROL_TOKEN,
+};
 const paramsOf: Record<string, object> = {
   Orlim_Card_Associate_PIN: associateOut,
   Card_Form_Associate_PIN: associateIn,
@@ -54,7 +87,15 @@ describe('PinConfirmScreen', () => {
       resendPath: RESEND,
       resendBody: { type: 'Customer', id: 'launch-1' },
       next: 'Orlim_Card_Success',
-      nextParams: { sessionId: 'launch-1', token: ENROL_TOKEN, name: signUpRecord.name, Password: signUpRecord.Password, Email: signUpRecord.Email, prePhone: '+351', errorMsg: 'Confirmado' },
+      nextParams: {
+        sessionId: 'launch-1',
+        token: ENROL_TOKEN,
+        name: signUpRecord.name,
+        Password: signUpRecord.Password,
+        Email: signUpRecord.Email,
+        prePhone: '+351',
+        errorMsg: 'Confirmado',
+      },
     },
     {
       route: 'Orlim_Card_New_Subscription_PIN' as const,
@@ -74,19 +115,25 @@ describe('PinConfirmScreen', () => {
       next: 'Orlim_Card_New_Subscription_Success',
       nextParams: { sessionId: launchSessionId, pin: '1234', login: true, errorMsg: 'Confirmado' },
     },
-  ])('$route confirms the code without blanks and resends with the flow\'s session id', async ({ route, confirmPath, sessionId, resendPath, resendBody, next, nextParams }) => {
-    const app = await open(route);
-    app.http.on('POST', confirmPath, { status: 200, body: { success: true, errorMessageUser: 'Confirmado' } });
-    app.http.on('POST', resendPath, { status: 200, body: { success: true } });
-    await resend(app);
-    expect(sent(app, resendPath)).toEqual([resendBody]);
-    await confirm(app, route);
+  ])(
+    "$route confirms the code without blanks and resends with the flow's session id",
+    async ({ route, confirmPath, sessionId, resendPath, resendBody, next, nextParams }) => {
+      const app = await open(route);
+      app.http.on('POST', confirmPath, { status: 200, body: { success: true, errorMessageUser: 'Confirmado' } });
+      app.http.on('POST', resendPath, { status: 200, body: { success: true } });
+      await resend(app);
+      expect(sent(app, resendPath)).toEqual([resendBody]);
+      await confirm(app, route);
 
-    expect(sent(app, confirmPath)).toEqual([{ sessionId, pin: '1234' }]);
-    expect([...bearers(app, confirmPath), ...bearers(app, resendPath)]).toEqual([`bearer ${ENROL_TOKEN}`, `bearer ${ENROL_TOKEN}`]);
-    expect(app.currentRoute()).toBe(next);
-    expect(app.currentParams()).toEqual(nextParams);
-  });
+      expect(sent(app, confirmPath)).toEqual([{ sessionId, pin: '1234' }]);
+      expect([...bearers(app, confirmPath), ...bearers(app, resendPath)]).toEqual([
+        `bearer ${ENROL_TOKEN}`,
+        `bearer ${ENROL_TOKEN}`,
+      ]);
+      expect(app.currentRoute()).toBe(next);
+      expect(app.currentParams()).toEqual(nextParams);
+    },
+  );
 
   it('the signed-in association confirms with the stored user name, reloads the profile and goes home 1250 ms later', async () => {
     const app = await open('Card_Form_Associate_PIN');
@@ -121,20 +168,33 @@ describe('PinConfirmScreen', () => {
   });
 
   it.each<[string, PinRoute, FixtureReply, string | null]>([
-    ['refused', 'Orlim_Card_Associate_PIN', { status: 200, body: { success: false, errorMessageUser: 'PIN errado' } }, 'PIN errado'],
-    ['rejected', 'Orlim_Card_New_Subscription_PIN', { status: 400, body: { message: 'Pedido inválido' } }, 'Pedido inválido'],
+    [
+      'refused',
+      'Orlim_Card_Associate_PIN',
+      { status: 200, body: { success: false, errorMessageUser: 'PIN errado' } },
+      'PIN errado',
+    ],
+    [
+      'rejected',
+      'Orlim_Card_New_Subscription_PIN',
+      { status: 400, body: { message: 'Pedido inválido' } },
+      'Pedido inválido',
+    ],
     ['not answered', 'Card_Form_New_Subscription_Pin', NO_ANSWER, NO_ANSWER_TEXT],
     ['refused without a text', 'Orlim_Card_Associate_PIN', { status: 200, body: { success: false } }, null],
     // The signed-in association draws the line for an absent text: the alert icon alone.
     ['refused without a text', 'Card_Form_Associate_PIN', { status: 200, body: { success: false } }, ''],
-  ])('%s on %s: the screen stays with its message, and the button is free again', async (_name, route, reply, message) => {
-    const app = await open(route);
-    app.http.on('POST', route.includes('Associate') ? ASSOCIATE_PIN : NEW_CARD_PIN, reply);
-    await confirm(app, route);
-    expect(app.currentRoute()).toBe(route);
-    expect(lineText('service-message')).toBe(message);
-    expect(screen.getByText(buttonOf(route))).toBeTruthy();
-  });
+  ])(
+    '%s on %s: the screen stays with its message, and the button is free again',
+    async (_name, route, reply, message) => {
+      const app = await open(route);
+      app.http.on('POST', route.includes('Associate') ? ASSOCIATE_PIN : NEW_CARD_PIN, reply);
+      await confirm(app, route);
+      expect(app.currentRoute()).toBe(route);
+      expect(lineText('service-message')).toBe(message);
+      expect(screen.getByText(buttonOf(route))).toBeTruthy();
+    },
+  );
 
   it.each<[PinRoute, string | null]>([
     ['Orlim_Card_New_Subscription_PIN', 'PIN enviado'],
@@ -163,17 +223,74 @@ describe('PinConfirmScreen', () => {
 
   it.each<[PinRoute, string, FixtureReply, [number, Shown][]]>([
     ['Orlim_Card_Associate_PIN', 'accepted', { status: 200, body: { success: true } }, [[0, idle]]],
-    ['Orlim_Card_Associate_PIN', 'refused', refused, [[0, { ...idle, answer: 'Limite atingido' }], [3499, { answer: 'Limite atingido' }], [1, idle]]],
-    ['Orlim_Card_Associate_PIN', 'rejected', rejected, [[0, { ...idle, failed: 'Falhou' }], [2500, idle]]],
-    ['Orlim_Card_Associate_PIN', 'not answered', NO_ANSWER, [[0, { ...idle, resending: true }], [2500, idle]]],
-    ['Card_Form_Associate_PIN', 'accepted', { status: 201, body: { success: true } }, [[0, { ...idle, answer: 'Reenviado com successo!' }], [3500, idle]]],
-    ['Card_Form_Associate_PIN', 'rejected', rejected, [[2500, { failed: 'Falhou' }], [1000, idle]]],
-    ['Card_Form_Associate_PIN', 'not answered', NO_ANSWER, [[2500, { resending: true }], [1000, idle]]],
+    [
+      'Orlim_Card_Associate_PIN',
+      'refused',
+      refused,
+      [
+        [0, { ...idle, answer: 'Limite atingido' }],
+        [3499, { answer: 'Limite atingido' }],
+        [1, idle],
+      ],
+    ],
+    [
+      'Orlim_Card_Associate_PIN',
+      'rejected',
+      rejected,
+      [
+        [0, { ...idle, failed: 'Falhou' }],
+        [2500, idle],
+      ],
+    ],
+    [
+      'Orlim_Card_Associate_PIN',
+      'not answered',
+      NO_ANSWER,
+      [
+        [0, { ...idle, resending: true }],
+        [2500, idle],
+      ],
+    ],
+    [
+      'Card_Form_Associate_PIN',
+      'accepted',
+      { status: 201, body: { success: true } },
+      [
+        [0, { ...idle, answer: 'Reenviado com successo!' }],
+        [3500, idle],
+      ],
+    ],
+    [
+      'Card_Form_Associate_PIN',
+      'rejected',
+      rejected,
+      [
+        [2500, { failed: 'Falhou' }],
+        [1000, idle],
+      ],
+    ],
+    [
+      'Card_Form_Associate_PIN',
+      'not answered',
+      NO_ANSWER,
+      [
+        [2500, { resending: true }],
+        [1000, idle],
+      ],
+    ],
     ['Orlim_Card_New_Subscription_PIN', 'refused', refused, [[10_000, { ...idle, answer: 'Limite atingido' }]]],
     ['Orlim_Card_New_Subscription_PIN', 'rejected', rejected, [[10_000, { ...idle, failed: 'Falhou' }]]],
     ['Orlim_Card_New_Subscription_PIN', 'not answered', NO_ANSWER, [[0, idle]]],
     ['Card_Form_New_Subscription_Pin', 'refused', refused, [[3500, idle]]],
-    ['Card_Form_New_Subscription_Pin', 'not answered', NO_ANSWER, [[2499, { resending: true }], [1, idle]]],
+    [
+      'Card_Form_New_Subscription_Pin',
+      'not answered',
+      NO_ANSWER,
+      [
+        [2499, { resending: true }],
+        [1, idle],
+      ],
+    ],
   ])('%s, resend %s: what shows, and when it goes', async (route, _name, reply, steps) => {
     const app = await open(route);
     app.http.on('POST', route === 'Orlim_Card_New_Subscription_PIN' ? RETRY_SMS : RESEND, reply);
@@ -184,7 +301,7 @@ describe('PinConfirmScreen', () => {
     }
   });
 
-  it('a second refused resend shows at once and goes with the first one\'s timer', async () => {
+  it("a second refused resend shows at once and goes with the first one's timer", async () => {
     const app = await open('Orlim_Card_Associate_PIN');
     app.http
       .once('POST', RESEND, { status: 200, body: { success: false, errorMessageUser: 'segundo' } })

@@ -85,7 +85,8 @@ export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
         return;
       case 'rejected':
         update({ resendFailedMsg: outcome.text, loadingResend: false });
-        if (failureClearMs !== null) setTimeout(() => update({ resendFailedMsg: '', loadingResend: false }), failureClearMs);
+        if (failureClearMs !== null)
+          setTimeout(() => update({ resendFailedMsg: '', loadingResend: false }), failureClearMs);
         return;
       default:
         if (noAnswerMs === 0) update({ loadingResend: false });
@@ -116,8 +117,16 @@ export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
             {cardTexts.resendLink}
           </Text>
         )}
-        {s.resendFailedMsg ? <Text style={cardStyles.info} testID="resend-failed">{s.resendFailedMsg}</Text> : null}
-        {s.resendSuccessMsg ? <Text style={cardStyles.info} testID="resend-answer">{s.resendSuccessMsg}</Text> : null}
+        {s.resendFailedMsg ? (
+          <Text style={cardStyles.info} testID="resend-failed">
+            {s.resendFailedMsg}
+          </Text>
+        ) : null}
+        {s.resendSuccessMsg ? (
+          <Text style={cardStyles.info} testID="resend-answer">
+            {s.resendSuccessMsg}
+          </Text>
+        ) : null}
         <CardFormFooter
           label={variant.buttonLabel}
           busy={s.loadingRequest}

@@ -7,7 +7,15 @@ import { NO_ANSWER, type FixtureReply } from '../../test/http';
 import { openAccess, press } from './accessTestKit';
 import { PUSH_TOKEN_KEY } from './push';
 
-const guest = { id: '90001', vatNumber: '', name: 'Convidado', email: settings.guestEmail, mobilePhone: '', cardNumber: null, cardValue: 0 };
+const guest = {
+  id: '90001',
+  vatNumber: '',
+  name: 'Convidado',
+  email: settings.guestEmail,
+  mobilePhone: '',
+  cardNumber: null,
+  cardValue: 0,
+};
 
 async function openSignIn(signIn: FixtureReply, online = true) {
   const app = await openAccess(undefined, undefined, { online });
@@ -25,7 +33,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('Sign_In', () => {
   it('the guest entry signs in with the guest account, without any push token, and reaches the signed-in set', async () => {
-    const app = await openSignIn({ status: 200, body: { token: 'guest-token', username: settings.guestEmail, id: '90001' } });
+    const app = await openSignIn({
+      status: 200,
+      body: { token: 'guest-token', username: settings.guestEmail, id: '90001' },
+    });
     press('Entrar Sem Registo');
     expect(screen.getByText('A entrar ...')).toBeTruthy();
     await app.settle();

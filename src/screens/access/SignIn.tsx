@@ -14,7 +14,9 @@ import { scale, verticalScale } from '../../ui/theme/scale';
 
 const logoWhite = require('../../assets/images/orlimwhite.png');
 
-const connector = connect((state: RootState) => ({ isLoadingAuth: state.userReducer.isLoadingAuth }), { sendLoginData });
+const connector = connect((state: RootState) => ({ isLoadingAuth: state.userReducer.isLoadingAuth }), {
+  sendLoginData,
+});
 
 type Props = ConnectedProps<typeof connector> & NativeStackScreenProps<ParamListBase>;
 

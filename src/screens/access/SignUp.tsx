@@ -82,7 +82,12 @@ export default function SignUp() {
             {...fieldRules.phonePrefix}
             style={styles.prefix}
             component={
-              <FormTextField testID="signup-prefix" value={prePhone} onChangeText={setPrePhone} placeholderText={t.prefixPlaceholder} />
+              <FormTextField
+                testID="signup-prefix"
+                value={prePhone}
+                onChangeText={setPrePhone}
+                placeholderText={t.prefixPlaceholder}
+              />
             }
           />
           <ValidationComponent

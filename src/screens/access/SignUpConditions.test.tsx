@@ -20,8 +20,17 @@ async function openConditions(reply: FixtureReply = ACCEPTED) {
 }
 
 const tick = (...ids: string[]) => ids.forEach((id) => fireEvent.press(screen.getByTestId(`consent-${id}`)));
-const ticked = () => ['terms', 'email', 'sms', 'profile'].map((id) => screen.getByTestId(`consent-${id}`).props.accessibilityState.checked);
-const consents = (policy: number, email: number, sms: number, perfil: number) => ({ sessionId, rgdpPolicy: policy, rgdpEmail: email, rgdpSms: sms, rgdpPerfil: perfil });
+const ticked = () =>
+  ['terms', 'email', 'sms', 'profile'].map(
+    (id) => screen.getByTestId(`consent-${id}`).props.accessibilityState.checked,
+  );
+const consents = (policy: number, email: number, sms: number, perfil: number) => ({
+  sessionId,
+  rgdpPolicy: policy,
+  rgdpEmail: email,
+  rgdpSms: sms,
+  rgdpPerfil: perfil,
+});
 
 async function pressAndSettle(app: SignUpApp, label: string) {
   press(label);

@@ -54,11 +54,21 @@ export default function SignUpConditions() {
       return;
     }
     update({ loadingRequest: true });
-    const next = { ...handOver, rgpdPolicy: s.rgpd, rgpdEmail: s.rgpdEmail, rgpdSms: s.rgpdSms, rgpdPerfil: s.rgpdPerfil };
+    const next = {
+      ...handOver,
+      rgpdPolicy: s.rgpd,
+      rgpdEmail: s.rgpdEmail,
+      rgpdSms: s.rgpdSms,
+      rgpdPerfil: s.rgpdPerfil,
+    };
     const body = consentBody(sessionId, s);
     log('submit values', body);
     const outcome = readStep(await registerConsents(token, body), 'any2xx');
-    update(outcome.kind === 'accepted' || outcome.kind === 'ignored' ? { loadingRequest: false } : { loadingRequest: false, errorMsg: outcome.text });
+    update(
+      outcome.kind === 'accepted' || outcome.kind === 'ignored'
+        ? { loadingRequest: false }
+        : { loadingRequest: false, errorMsg: outcome.text },
+    );
     if (outcome.kind === 'accepted') go('App_Register_Success', next);
   };
 
@@ -66,7 +76,11 @@ export default function SignUpConditions() {
   const acceptAll = async () => {
     update({ loadingRequest2: true, ...ALL_TICKED });
     const outcome = readStep(await registerConsents(token, consentBody(sessionId, ALL_TICKED)));
-    update(outcome.kind === 'accepted' || outcome.kind === 'ignored' ? { loadingRequest2: false } : { loadingRequest2: false, errorMsg2: outcome.text });
+    update(
+      outcome.kind === 'accepted' || outcome.kind === 'ignored'
+        ? { loadingRequest2: false }
+        : { loadingRequest2: false, errorMsg2: outcome.text },
+    );
     if (outcome.kind === 'accepted') go('App_Register_Success', handOver);
   };
 
@@ -80,10 +94,21 @@ export default function SignUpConditions() {
       </View>
       <FormErrorLine plain text={s.errorMsg2} testID="accept-all-line" />
       <PageLink label={t.termsLink} onPress={() => go('Menu_hamburger', APP_TERMS_PAGE)} />
-      <ConsentCheck testID="consent-terms" label={t.termsConsent} value={s.rgpd} onToggle={toggle('rgpd')} required={rgpdRequired} />
+      <ConsentCheck
+        testID="consent-terms"
+        label={t.termsConsent}
+        value={s.rgpd}
+        onToggle={toggle('rgpd')}
+        required={rgpdRequired}
+      />
       <ConsentCheck testID="consent-email" label={t.emailConsent} value={s.rgpdEmail} onToggle={toggle('rgpdEmail')} />
       <ConsentCheck testID="consent-sms" label={t.smsConsent} value={s.rgpdSms} onToggle={toggle('rgpdSms')} />
-      <ConsentCheck testID="consent-profile" label={t.profileConsent} value={s.rgpdPerfil} onToggle={toggle('rgpdPerfil')} />
+      <ConsentCheck
+        testID="consent-profile"
+        label={t.profileConsent}
+        value={s.rgpdPerfil}
+        onToggle={toggle('rgpdPerfil')}
+      />
       <NextButton busy={s.loadingRequest} onPress={handleSendForm} />
       <FormErrorLine text={s.errorMsg} testID="service-line" />
       <StepPicture step={4} />

@@ -10,13 +10,18 @@ import { contactHandOver, ENROL_TOKEN, openSignedOut, sent, type SignUpApp } fro
 const STEP3 = '/users/step03register';
 const HANDED = 'PIN correto.';
 
-async function openData(reply: FixtureReply = { status: 200, body: { success: true, errorMessageUser: 'Dados guardados.' } }) {
+async function openData(
+  reply: FixtureReply = { status: 200, body: { success: true, errorMessageUser: 'Dados guardados.' } },
+) {
   const app = await openSignedOut('App_SignUp_Data', { ...contactHandOver, errorMsg: HANDED });
   app.http.on('POST', `/enrol${STEP3}`, reply);
   return app;
 }
 
-async function submit(app: SignUpApp, { name = 'Ana Nova', password = 'Segredo1', confirm }: { name?: string; password?: string; confirm?: string } = {}) {
+async function submit(
+  app: SignUpApp,
+  { name = 'Ana Nova', password = 'Segredo1', confirm }: { name?: string; password?: string; confirm?: string } = {},
+) {
   type('signup-name', name);
   type('signup-password', password);
   type('signup-confirm', confirm ?? password);
@@ -35,7 +40,9 @@ describe('SignUpData', () => {
     await submit(app, { name: ' Ana  Nova ', password: ' pass word ' });
 
     const [step3] = app.http.callsTo(`/enrol${STEP3}`);
-    expect(JSON.stringify(step3.body)).toBe(JSON.stringify({ sessionId: 'launch-1', name: ' Ana  Nova ', Password: encode(' pass word ') }));
+    expect(JSON.stringify(step3.body)).toBe(
+      JSON.stringify({ sessionId: 'launch-1', name: ' Ana  Nova ', Password: encode(' pass word ') }),
+    );
     expect(step3.headers.Authorization).toBe(`bearer ${ENROL_TOKEN}`);
     expect(app.currentRoute()).toBe('App_SignUp_Conditions');
     const params = app.currentParams()!;
@@ -78,7 +85,11 @@ describe('SignUpData', () => {
   });
 
   it.each([
-    ['a refusal', { status: 200, body: { success: false, errorMessageUser: 'Palavra-passe fraca.' } }, 'Palavra-passe fraca.'],
+    [
+      'a refusal',
+      { status: 200, body: { success: false, errorMessageUser: 'Palavra-passe fraca.' } },
+      'Palavra-passe fraca.',
+    ],
     ['another 2xx status', { status: 202, body: { success: true, errorMessageUser: 'ok' } }, HANDED],
     ['a rejection', { status: 400, body: { message: 'Sessão inválida' } }, 'Sessão inválida'],
     ['no answer', NO_ANSWER, NO_ANSWER_TEXT],

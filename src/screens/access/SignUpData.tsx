@@ -52,7 +52,11 @@ export default function SignUpData() {
     const Password = encode(s.Password);
     const handOver: SignUpHandOver = { sessionId, token, name, Password, Email, prePhone, Phone };
     const outcome = readStep(await registerName(token, { sessionId, name, Password }));
-    update(outcome.kind === 'accepted' || outcome.kind === 'ignored' ? { loadingRequest: false } : { loadingRequest: false, errorMsg: outcome.text });
+    update(
+      outcome.kind === 'accepted' || outcome.kind === 'ignored'
+        ? { loadingRequest: false }
+        : { loadingRequest: false, errorMsg: outcome.text },
+    );
     if (outcome.kind === 'accepted') go('App_SignUp_Conditions', { ...handOver, errorMsg: outcome.userText });
   };
 
@@ -61,7 +65,14 @@ export default function SignUpData() {
       <ValidationForm ref={form} onSubmit={handleSendForm} onError={onError}>
         <ValidationComponent
           {...fieldRules.required}
-          component={<FormTextField testID="signup-name" value={s.name} onChangeText={(name) => update({ name })} placeholderText={t.namePlaceholder} />}
+          component={
+            <FormTextField
+              testID="signup-name"
+              value={s.name}
+              onChangeText={(name) => update({ name })}
+              placeholderText={t.namePlaceholder}
+            />
+          }
         />
         <ValidationComponent
           {...fieldRules.required}

@@ -9,7 +9,9 @@ import { contactHandOver, ENROL_TOKEN, openSignedOut, sent, type SignUpApp } fro
 const STEP2 = '/users/step02register';
 const HANDED = 'Enviámos um PIN para o seu telemóvel.';
 
-async function openPin(reply: FixtureReply = { status: 200, body: { success: true, errorMessageUser: 'PIN correto.' } }) {
+async function openPin(
+  reply: FixtureReply = { status: 200, body: { success: true, errorMessageUser: 'PIN correto.' } },
+) {
   const app = await openSignedOut('App_SignUp_PIN', { ...contactHandOver, errorMsg: HANDED });
   app.http.on('POST', `/enrol${STEP2}`, reply);
   return app;
@@ -46,24 +48,27 @@ describe('SignUp_PIN', () => {
   it.each([
     ['an empty code', '', m.required],
     ['a three-character code', '123', m.codeLength],
-  ])('%s shows its message; the validation line stays for as long as the screen exists', async (_name, code, message) => {
-    const app = await openPin();
-    await submit(app, code);
+  ])(
+    '%s shows its message; the validation line stays for as long as the screen exists',
+    async (_name, code, message) => {
+      const app = await openPin();
+      await submit(app, code);
 
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(sent(app, STEP2)).toEqual([]);
-    await later(app, 10_000);
-    expect(lineText('validation-line')).toBe(VALIDATION_LINE_TEXT);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(sent(app, STEP2)).toEqual([]);
+      await later(app, 10_000);
+      expect(lineText('validation-line')).toBe(VALIDATION_LINE_TEXT);
 
-    type('signup-pin', '1234');
-    expect(screen.queryByText(message)).toBeNull();
-    press('Seguinte');
-    await app.settle();
-    expect(sent(app, STEP2)).toHaveLength(1);
-    fireEvent.press(screen.getAllByTestId('form-back').at(-1)!);
-    await app.settle();
-    expect(lineText('validation-line')).toBe(VALIDATION_LINE_TEXT);
-  });
+      type('signup-pin', '1234');
+      expect(screen.queryByText(message)).toBeNull();
+      press('Seguinte');
+      await app.settle();
+      expect(sent(app, STEP2)).toHaveLength(1);
+      fireEvent.press(screen.getAllByTestId('form-back').at(-1)!);
+      await app.settle();
+      expect(lineText('validation-line')).toBe(VALIDATION_LINE_TEXT);
+    },
+  );
 
   it.each([
     ['a refusal', { status: 200, body: { success: false, errorMessageUser: 'PIN errado.' } }, 'PIN errado.'],

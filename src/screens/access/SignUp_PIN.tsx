@@ -30,7 +30,11 @@ export default function SignUp_PIN() {
 
   // When shown: the route record, without the enrolment token.
   useEffect(() => {
-    log('route', { key: route.key, name: route.name, params: withoutToken(route.params as SignUpHandOver | undefined) });
+    log('route', {
+      key: route.key,
+      name: route.name,
+      params: withoutToken(route.params as SignUpHandOver | undefined),
+    });
   }, []);
 
   const handleSendForm = async () => {
@@ -40,7 +44,11 @@ export default function SignUp_PIN() {
     const result = await confirmSignUpPin(token, { sessionId, pin });
     const outcome = readStep(result);
     if (outcome.kind === 'rejected') log('Error', { status: outcome.status, message: outcome.text });
-    update(outcome.kind === 'accepted' || outcome.kind === 'ignored' ? { loadingRequest: false } : { loadingRequest: false, errorMsg: outcome.text });
+    update(
+      outcome.kind === 'accepted' || outcome.kind === 'ignored'
+        ? { loadingRequest: false }
+        : { loadingRequest: false, errorMsg: outcome.text },
+    );
     if (outcome.kind === 'accepted') {
       go('App_SignUp_Data', { sessionId, token, Email, prePhone, Phone, errorMsg: outcome.userText });
     }
@@ -49,7 +57,12 @@ export default function SignUp_PIN() {
   return (
     <FormScreen>
       <ValidationForm ref={form} onSubmit={handleSendForm} onError={onError}>
-        <PinCodeField testID="signup-pin" value={s.pin} onChangeCode={(pin) => update({ pin })} placeholderText={t.codePlaceholder} />
+        <PinCodeField
+          testID="signup-pin"
+          value={s.pin}
+          onChangeCode={(pin) => update({ pin })}
+          placeholderText={t.codePlaceholder}
+        />
         <NextButton busy={s.loadingRequest} onPress={() => form.current?.validate()} />
         <FormErrorLine text={s.errorMsg} testID="service-line" />
         <FormErrorLine text={errors ? VALIDATION_LINE_TEXT : ''} testID="validation-line" />

@@ -23,7 +23,10 @@ async function open(kind: keyof typeof routes, params: object = signUpRecord): P
   const app = await openSignedOut(routes[kind], params);
   const details = { ...memberDetails, email: signUpRecord.Email };
   app.http
-    .on('POST', '/card/users/authenticate', { status: 200, body: { token: 'user-tk', username: signUpRecord.Email, id: '3' } })
+    .on('POST', '/card/users/authenticate', {
+      status: 200,
+      body: { token: 'user-tk', username: signUpRecord.Email, id: '3' },
+    })
     .on('POST', '/card/users/profile', { status: 200, body: { success: true, data: details } })
     .on('POST', '/card/users/profiledetails', { status: 200, body: { success: true, data: details } });
   return app;
@@ -45,11 +48,30 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('automatic sign-in of the success screens', () => {
-  type Row = { kind: keyof typeof routes; name: string; setup?: () => void; token: string; asked: boolean; alert?: boolean };
+  type Row = {
+    kind: keyof typeof routes;
+    name: string;
+    setup?: () => void;
+    token: string;
+    asked: boolean;
+    alert?: boolean;
+  };
   const rows: Row[] = [
     { kind: 'registered', name: 'permission granted', token: TOKEN, asked: false },
-    { kind: 'cardAssociated', name: 'permission refused earlier', setup: () => push.getPermissionsAsync.mockImplementation(status('denied')), token: 'null', asked: false },
-    { kind: 'newCard', name: 'undecided, granted at the prompt', setup: () => push.getPermissionsAsync.mockImplementation(status('undetermined')), token: TOKEN, asked: true },
+    {
+      kind: 'cardAssociated',
+      name: 'permission refused earlier',
+      setup: () => push.getPermissionsAsync.mockImplementation(status('denied')),
+      token: 'null',
+      asked: false,
+    },
+    {
+      kind: 'newCard',
+      name: 'undecided, granted at the prompt',
+      setup: () => push.getPermissionsAsync.mockImplementation(status('undetermined')),
+      token: TOKEN,
+      asked: true,
+    },
     {
       kind: 'registered',
       name: 'undecided, refused at the prompt',
@@ -61,27 +83,69 @@ describe('automatic sign-in of the success screens', () => {
       asked: true,
     },
     // A failing permission or token service goes on as a refusal.
-    { kind: 'cardAssociated', name: 'permission service fails', setup: () => push.getPermissionsAsync.mockImplementation(boom), token: 'null', asked: false },
-    { kind: 'newCard', name: 'token service fails', setup: () => push.getExpoPushTokenAsync.mockImplementation(boom), token: 'null', asked: false },
-    { kind: 'registered', name: 'an emulator', setup: () => (device.isDevice = false), token: 'null', asked: false, alert: false },
-    { kind: 'cardAssociated', name: 'an emulator', setup: () => (device.isDevice = false), token: 'null', asked: false, alert: true },
-    { kind: 'newCard', name: 'an emulator', setup: () => (device.isDevice = false), token: 'null', asked: false, alert: false },
+    {
+      kind: 'cardAssociated',
+      name: 'permission service fails',
+      setup: () => push.getPermissionsAsync.mockImplementation(boom),
+      token: 'null',
+      asked: false,
+    },
+    {
+      kind: 'newCard',
+      name: 'token service fails',
+      setup: () => push.getExpoPushTokenAsync.mockImplementation(boom),
+      token: 'null',
+      asked: false,
+    },
+    {
+      kind: 'registered',
+      name: 'an emulator',
+      setup: () => (device.isDevice = false),
+      token: 'null',
+      asked: false,
+      alert: false,
+    },
+    {
+      kind: 'cardAssociated',
+      name: 'an emulator',
+      setup: () => (device.isDevice = false),
+      token: 'null',
+      asked: false,
+      alert: true,
+    },
+    {
+      kind: 'newCard',
+      name: 'an emulator',
+      setup: () => (device.isDevice = false),
+      token: 'null',
+      asked: false,
+      alert: false,
+    },
   ];
 
-  it.each(rows)('$kind, $name: signs in with the plain password and the stored push token', async ({ kind, setup, token, asked, alert }) => {
-    setup?.();
-    const app = await open(kind);
-    await start(app);
+  it.each(rows)(
+    '$kind, $name: signs in with the plain password and the stored push token',
+    async ({ kind, setup, token, asked, alert }) => {
+      setup?.();
+      const app = await open(kind);
+      await start(app);
 
-    // The worker encodes the password it is given: the screen hands it the plain one.
-    expect(sent(app, '/card/users/authenticate')).toEqual([
-      { username: signUpRecord.Email, password: encode('Demo1234'), expotoken: token, AppSystem: 'android', AppVersion: expect.any(String) },
-    ]);
-    expect(await getItem(PUSH_TOKEN_KEY)).toBe(token);
-    expect(push.requestPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
-    if (alert !== undefined) expect(jest.mocked(Alert.alert).mock.calls).toEqual(alert ? [[NOT_DEVICE_ALERT]] : []);
-    expect(app.currentRoute()).toBe('Main_Landing');
-  });
+      // The worker encodes the password it is given: the screen hands it the plain one.
+      expect(sent(app, '/card/users/authenticate')).toEqual([
+        {
+          username: signUpRecord.Email,
+          password: encode('Demo1234'),
+          expotoken: token,
+          AppSystem: 'android',
+          AppVersion: expect.any(String),
+        },
+      ]);
+      expect(await getItem(PUSH_TOKEN_KEY)).toBe(token);
+      expect(push.requestPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
+      if (alert !== undefined) expect(jest.mocked(Alert.alert).mock.calls).toEqual(alert ? [[NOT_DEVICE_ALERT]] : []);
+      expect(app.currentRoute()).toBe('Main_Landing');
+    },
+  );
 
   it('shows the spinner while the sign-in runs, and a press meanwhile signs in again', async () => {
     jest.useFakeTimers();
@@ -90,7 +154,9 @@ describe('automatic sign-in of the success screens', () => {
     const answered = globalThis.fetch;
     const pending: string[] = [];
     globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-      String(input).endsWith('/users/authenticate') ? (pending.push(String(init?.body)), new Promise(() => undefined)) : answered(input, init)) as typeof fetch;
+      String(input).endsWith('/users/authenticate')
+        ? (pending.push(String(init?.body)), new Promise(() => undefined))
+        : answered(input, init)) as typeof fetch;
     await start(app);
     expect(screen.queryByText('Comece a utilizar', { exact: false })).toBeNull();
     fireEvent.press(screen.getByTestId('busy-spinner'));
@@ -107,7 +173,13 @@ describe('SuccessScreen', () => {
     fireEvent.press(screen.getByText('Adira aqui', { exact: false }));
     await app.settle();
     expect(app.currentRoute()).toBe('Orlim_Card_Subscription');
-    expect(app.currentParams()).toEqual({ ...signUpRecord, rgpd: false, rgpdEmail: false, rgpdSms: false, rgpdPerfil: false });
+    expect(app.currentParams()).toEqual({
+      ...signUpRecord,
+      rgpd: false,
+      rgpdEmail: false,
+      rgpdSms: false,
+      rgpdPerfil: false,
+    });
   });
 
   it('after a new card, greets by the first 40 characters of the name and shows it in capitals on the card', async () => {
@@ -119,10 +191,9 @@ describe('SuccessScreen', () => {
     expect(screen.queryByText('não mostrar')).toBeNull();
   });
 
-  it('after a signed-in member\'s new card: no back arrow, no name and no spinner', async () => {
+  it("after a signed-in member's new card: no back arrow, no name and no spinner", async () => {
     await open('newCard', { sessionId: 'launch-1', pin: '1234', login: true });
     expect(screen.queryByTestId('form-back')).toBeNull();
     expect(screen.getByText('Parabéns !')).toBeTruthy();
   });
 });
-

@@ -30,5 +30,8 @@ export const lineText = (testID: string): string | null => {
   const line = screen.queryByTestId(testID);
   if (!line) return null;
   const parts: unknown[] = [].concat(line.props.children);
-  return parts.filter((p): p is string => typeof p === 'string').join('').trim();
+  return parts
+    .filter((p): p is string => typeof p === 'string')
+    .join('')
+    .trim();
 };

@@ -22,7 +22,11 @@ export type AutoSignInOptions = {
  * back and dispatches the sign-in with the plain password. Storage runs its operations in the
  * order issued, so the read returns what the push step has just written.
  */
-export async function handleLogin(record: SignInRecord, dispatch: Dispatch, options: AutoSignInOptions = {}): Promise<void> {
+export async function handleLogin(
+  record: SignInRecord,
+  dispatch: Dispatch,
+  options: AutoSignInOptions = {},
+): Promise<void> {
   await registerForPushNotificationsAsync({ alertWhenNotDevice: options.alertWhenNotDevice });
   let expoPushToken: string;
   try {

@@ -19,7 +19,6 @@ export const bit = (flag: unknown): 0 | 1 => (flag === true || flag === 1 ? 1 : 
 /** A text field of a reply or a record, or undefined when it holds no text. */
 export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-
 type Patch<S> = Partial<S> | ((current: S) => Partial<S>);
 
 /**
@@ -34,7 +33,8 @@ export function useScreenRecord<S extends object>(initial: S, fromParams = true)
     ...((fromParams ? (route.params as object | undefined) : undefined) ?? {}),
   }));
   const update = useCallback(
-    (patch: Patch<S>) => setState((current) => ({ ...current, ...(typeof patch === 'function' ? patch(current) : patch) })),
+    (patch: Patch<S>) =>
+      setState((current) => ({ ...current, ...(typeof patch === 'function' ? patch(current) : patch) })),
     [],
   );
   return [state, update];
@@ -45,7 +45,10 @@ export type Go = (route: string, params?: object) => void;
 /** Moves by route name; a route already in the stack is returned to, dropping those above it. */
 export function useGo(): Go {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useCallback((route: string, params?: object) => navigation.navigate(route, params, { pop: true }), [navigation]);
+  return useCallback(
+    (route: string, params?: object) => navigation.navigate(route, params, { pop: true }),
+    [navigation],
+  );
 }
 
 /**

@@ -49,30 +49,36 @@ describe('signed-in card enrolment', () => {
   it.each([
     ['stays on the PIN screen', false],
     ['goes back to the card number meanwhile', true],
-  ])('associates a card held and returns home 1250 ms after the PIN, with the profile refreshed, when the member %s', async (_name, leaves) => {
-    const app = await startOnOptions();
-    app.http
-      .on('POST', '/enrol/users/cardconnect01', { status: 200, body: { success: true, errorMessageUser: 'PIN enviado' } })
-      .on('POST', '/enrol/users/step01cardconnectpinconfirm', { status: 200, body: { success: true } });
+  ])(
+    'associates a card held and returns home 1250 ms after the PIN, with the profile refreshed, when the member %s',
+    async (_name, leaves) => {
+      const app = await startOnOptions();
+      app.http
+        .on('POST', '/enrol/users/cardconnect01', {
+          status: 200,
+          body: { success: true, errorMessageUser: 'PIN enviado' },
+        })
+        .on('POST', '/enrol/users/step01cardconnectpinconfirm', { status: 200, body: { success: true } });
 
-    fireEvent.press(screen.getAllByText('Seguinte')[0]);
-    await app.settle();
-    type('card-number', CARD);
-    press('Seguinte');
-    await app.settle();
-    expect(app.currentRoute()).toBe('Card_Form_Associate_PIN');
-    type('pin-code', '123456');
-    app.answerProfileWith(withCard);
-    press('Concluir');
-    await app.settle();
-    expect(app.store.getState().userReducer.profile.cardNumber).toBe(CARD);
-    if (leaves) {
-      fireEvent.press(screen.getByTestId('form-back'));
+      fireEvent.press(screen.getAllByText('Seguinte')[0]);
       await app.settle();
-      expect(app.currentRoute()).toBe('Card_Form_Associate');
-    }
+      type('card-number', CARD);
+      press('Seguinte');
+      await app.settle();
+      expect(app.currentRoute()).toBe('Card_Form_Associate_PIN');
+      type('pin-code', '123456');
+      app.answerProfileWith(withCard);
+      press('Concluir');
+      await app.settle();
+      expect(app.store.getState().userReducer.profile.cardNumber).toBe(CARD);
+      if (leaves) {
+        fireEvent.press(screen.getByTestId('form-back'));
+        await app.settle();
+        expect(app.currentRoute()).toBe('Card_Form_Associate');
+      }
 
-    await later(app, 1250);
-    expect(app.stack()).toEqual(['Main_Landing']);
-  });
+      await later(app, 1250);
+      expect(app.stack()).toEqual(['Main_Landing']);
+    },
+  );
 });

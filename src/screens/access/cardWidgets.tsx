@@ -14,9 +14,7 @@ import { ConsentCheck, PageLink } from './signUpWidgets';
 
 /** The forms' yellow button: the label and white arrow, or the white spinner while busy. */
 function GreenFormButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
-  return (
-    <MainBtn yellow semiBold iconWhite={!busy} text={busy ? <BusySpinner onYellow /> : label} onPress={onPress} />
-  );
+  return <MainBtn yellow semiBold iconWhite={!busy} text={busy ? <BusySpinner onYellow /> : label} onPress={onPress} />;
 }
 
 type FooterProps = {
@@ -95,7 +93,13 @@ export const cardStyles = StyleSheet.create({
     textDecorationLine: 'underline',
     marginTop: 5,
   },
-  info: { color: colors.orlimWhite, fontFamily: fontStyles.GilroyRegular, fontSize: scale(13), textAlign: 'center', marginTop: 8 },
+  info: {
+    color: colors.orlimWhite,
+    fontFamily: fontStyles.GilroyRegular,
+    fontSize: scale(13),
+    textAlign: 'center',
+    marginTop: 8,
+  },
 });
 
 const styles = StyleSheet.create({

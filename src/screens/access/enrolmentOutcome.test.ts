@@ -7,16 +7,51 @@ const answer = (status: number, body: unknown): HttpResult<EnrolmentReply> =>
 
 describe('readStep', () => {
   it.each([
-    ['200 accepted', answer(200, { success: true, errorMessageUser: 'PIN enviado' }), 'only200', { kind: 'accepted', userText: 'PIN enviado' }],
-    ['200 accepted without a text', answer(200, { success: true, errorMessageUser: null }), 'only200', { kind: 'accepted', userText: '' }],
-    ['200 refused', answer(200, { success: false, errorMessageUser: 'Email já registado' }), 'only200', { kind: 'refused', text: 'Email já registado' }],
+    [
+      '200 accepted',
+      answer(200, { success: true, errorMessageUser: 'PIN enviado' }),
+      'only200',
+      { kind: 'accepted', userText: 'PIN enviado' },
+    ],
+    [
+      '200 accepted without a text',
+      answer(200, { success: true, errorMessageUser: null }),
+      'only200',
+      { kind: 'accepted', userText: '' },
+    ],
+    [
+      '200 refused',
+      answer(200, { success: false, errorMessageUser: 'Email já registado' }),
+      'only200',
+      { kind: 'refused', text: 'Email já registado' },
+    ],
     ['200 with a body that is not JSON', answer(200, null), 'only200', { kind: 'refused', text: '' }],
     ['another 2xx where only 200 counts', answer(201, { success: true }), 'only200', { kind: 'ignored' }],
-    ['another 2xx judged by success', answer(201, { success: true, errorMessageUser: 'ok' }), 'any2xx', { kind: 'accepted', userText: 'ok' }],
-    ['another 2xx refused', answer(204, { success: false, errorMessageUser: 'não' }), 'any2xx', { kind: 'refused', text: 'não' }],
-    ['a rejection with a message', answer(400, { message: 'Sessão expirada' }), 'only200', { kind: 'rejected', text: 'Sessão expirada', status: 400 }],
+    [
+      'another 2xx judged by success',
+      answer(201, { success: true, errorMessageUser: 'ok' }),
+      'any2xx',
+      { kind: 'accepted', userText: 'ok' },
+    ],
+    [
+      'another 2xx refused',
+      answer(204, { success: false, errorMessageUser: 'não' }),
+      'any2xx',
+      { kind: 'refused', text: 'não' },
+    ],
+    [
+      'a rejection with a message',
+      answer(400, { message: 'Sessão expirada' }),
+      'only200',
+      { kind: 'rejected', text: 'Sessão expirada', status: 400 },
+    ],
     ['a rejection without a message', answer(500, null), 'any2xx', { kind: 'rejected', text: '', status: 500 }],
-    ['no answer', { kind: 'no-answer', reason: 'offline' } as const, 'only200', { kind: 'no-answer', text: NO_ANSWER_TEXT }],
+    [
+      'no answer',
+      { kind: 'no-answer', reason: 'offline' } as const,
+      'only200',
+      { kind: 'no-answer', text: NO_ANSWER_TEXT },
+    ],
   ] as const)('%s', (_label, result, accept, expected) => {
     expect(readStep(result, accept)).toMatchObject(expected);
   });

@@ -24,10 +24,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * Sorts a step's result. With `only200` (the default) a 2xx other than 200 is `ignored`; with
  * `any2xx` every 2xx is judged by its `success` alone.
  */
-export function readStep(
-  result: HttpResult<EnrolmentReply>,
-  accept: 'only200' | 'any2xx' = 'only200',
-): StepOutcome {
+export function readStep(result: HttpResult<EnrolmentReply>, accept: 'only200' | 'any2xx' = 'only200'): StepOutcome {
   if (!isAnswer(result)) return { kind: 'no-answer', text: NO_ANSWER_TEXT };
   const { status, body } = result;
   if (status < 200 || status >= 300) return { kind: 'rejected', text: rejectionMessage(result) ?? '', status };

@@ -147,7 +147,12 @@ export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
       resend: cardServicesResend(() => launchSessionId),
       resendPolicy,
       onConfirmed: ({ code, userText, go }) =>
-        go('Orlim_Card_New_Subscription_Success', { sessionId: launchSessionId, pin: code, login: true, errorMsg: userText }),
+        go('Orlim_Card_New_Subscription_Success', {
+          sessionId: launchSessionId,
+          pin: code,
+          login: true,
+          errorMsg: userText,
+        }),
     },
   },
 };

@@ -12,7 +12,15 @@ import { scale, verticalScale } from '../../ui/theme/scale';
 import { signUpTexts } from './signUpTexts';
 
 /** The white button with the yellow arrow, or the yellow spinner while its request runs. */
-export function NextButton({ busy, onPress, label = signUpTexts.next }: { busy: boolean; onPress: () => void; label?: string }) {
+export function NextButton({
+  busy,
+  onPress,
+  label = signUpTexts.next,
+}: {
+  busy: boolean;
+  onPress: () => void;
+  label?: string;
+}) {
   return <MainBtn white semiBold icon={!busy} text={busy ? <BusySpinner /> : label} onPress={onPress} />;
 }
 
@@ -38,8 +46,20 @@ export type ConsentCheckProps = {
 export function ConsentCheck({ label, value, onToggle, required, testID }: ConsentCheckProps) {
   return (
     <View>
-      <TouchableOpacity style={styles.row} onPress={onToggle} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: value }}>
-        <Checkbox value={value} onValueChange={onToggle} color={value ? colors.orlimWhite : undefined} style={styles.box} testID={`${testID}-box`} />
+      <TouchableOpacity
+        style={styles.row}
+        onPress={onToggle}
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: value }}
+      >
+        <Checkbox
+          value={value}
+          onValueChange={onToggle}
+          color={value ? colors.orlimWhite : undefined}
+          style={styles.box}
+          testID={`${testID}-box`}
+        />
         <Text style={styles.consent}>{label}</Text>
       </TouchableOpacity>
       {required ? <Text style={styles.required}>{signUpTexts.required}</Text> : null}

@@ -134,6 +134,14 @@ const styles = StyleSheet.create({
   doneMark: { width: 100, height: 100, alignSelf: 'flex-end', marginBottom: -40, zIndex: 1 },
   card: { width: 325, height: 200, alignSelf: 'center' },
   cardImage: { width: 325, height: 200, borderRadius: 25 },
-  cardLeftHalf: { position: 'absolute', left: 0, top: 0, bottom: 0, width: '50%', alignItems: 'center', justifyContent: 'center' },
+  cardLeftHalf: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: '50%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cardName: { fontFamily: fontStyles.GilroySemiBold, fontSize: 10, color: white, marginTop: 6 },
 });

@@ -19,7 +19,4 @@ export const optionalPayload =
     build<P>(type, args);
 
 /** A creator that carries no payload. */
-export const noPayload =
-  (type: string) =>
-  (): Action<never> =>
-    build<never>(type, []);
+export const noPayload = (type: string) => (): Action<never> => build<never>(type, []);

@@ -4,7 +4,11 @@ import * as api from './contentService';
 const MODEL = 'http://127.0.0.1:8080/content/api/model/orvida-test';
 const FORMS = 'http://127.0.0.1:8080/content/api/forms/orvida-test';
 
-const submission = { project_id: 'orvida-test', formId: 'f1', answers: [{ qType: 'number', questionId: 'q', answer: 9 }] };
+const submission = {
+  project_id: 'orvida-test',
+  formId: 'f1',
+  answers: [{ qType: 'number', questionId: 'q', answer: 9 }],
+};
 
 // [call, method, full address, body]
 const table: [string, () => Promise<unknown>, string, string, unknown][] = [
@@ -18,7 +22,13 @@ const table: [string, () => Promise<unknown>, string, string, unknown][] = [
   ['surveyFormApi', () => api.surveyFormApi('f1'), 'GET', `${FORMS}/f1`, undefined],
   ['submitSurveyApi', () => api.submitSurveyApi('f1', submission), 'POST', `${FORMS}/f1`, submission],
   // Outside slugs stay inside their own path segment.
-  ['menuPageApi with "/" and "?"', () => api.menuPageApi('../banner?x=1'), 'GET', `${MODEL}/menu/..%2Fbanner%3Fx%3D1`, undefined],
+  [
+    'menuPageApi with "/" and "?"',
+    () => api.menuPageApi('../banner?x=1'),
+    'GET',
+    `${MODEL}/menu/..%2Fbanner%3Fx%3D1`,
+    undefined,
+  ],
   ['singleStoreApi with "#"', () => api.singleStoreApi('a#b c'), 'GET', `${MODEL}/lojas/a%23b%20c`, undefined],
   ['singleNewsApi with "/"', () => api.singleNewsApi('a/b'), 'GET', `${MODEL}/noticias/a%2Fb`, undefined],
   ['surveyFormApi with "/"', () => api.surveyFormApi('../x'), 'GET', `${FORMS}/..%2Fx`, undefined],
@@ -38,7 +48,9 @@ describe('content service calls', () => {
     expect(sent).toMatchObject({ method, url: address, body });
     // No Authorization or other custom header goes to the content service.
     expect(sent.headers).toEqual(
-      body === undefined ? { Accept: 'application/json' } : { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body === undefined
+        ? { Accept: 'application/json' }
+        : { Accept: 'application/json', 'Content-Type': 'application/json' },
     );
   });
 });

@@ -60,7 +60,13 @@ describe('enrolment services', () => {
       'bearer tk',
       { sessionId: 'ana', CustomerId: '7', Card: '123 4' },
     ],
-    ['card connect PIN', () => confirmCardConnectPin('tk', pin), '/users/step01cardconnectpinconfirm', 'bearer tk', pin],
+    [
+      'card connect PIN',
+      () => confirmCardConnectPin('tk', pin),
+      '/users/step01cardconnectpinconfirm',
+      'bearer tk',
+      pin,
+    ],
     [
       'new card',
       () => requestNewCard('tk', { sessionId: 's-1', Email: 'a@b.pt', PrePhone: '+351', Phone: '912' }),

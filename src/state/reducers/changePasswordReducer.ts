@@ -11,10 +11,7 @@ export type ChangePasswordState = { isLoadingRequest: boolean; failed: boolean; 
 
 const initialState: ChangePasswordState = { isLoadingRequest: false, failed: false, errorMsg: '' };
 
-export function changePasswordReducer(
-  state: ChangePasswordState = initialState,
-  action: Action,
-): ChangePasswordState {
+export function changePasswordReducer(state: ChangePasswordState = initialState, action: Action): ChangePasswordState {
   switch (action.type) {
     case SEND_SAVE_PASSWORD_DATA:
       return { ...state, isLoadingRequest: true };

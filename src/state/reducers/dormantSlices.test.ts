@@ -15,14 +15,57 @@ describe('shop, registration and new-card slices', () => {
   });
 
   it.each<[string, Action[], keyof RootState, object]>([
-    ['categories under their id', [a(t.SET_CATEGORIES, { response: { items: ['a'] }, catId: 4 })], 'categoriesReducer', { isLoaded: true, items: { 4: ['a'] } }],
-    ['the empty id files under root, beside the others', [a(t.SET_CATEGORIES, { response: { items: ['a'] }, catId: 4 }), a(t.SET_CATEGORIES, { response: { items: ['r'] }, catId: '' })], 'categoriesReducer', { isLoaded: true, items: { 4: ['a'], root: ['r'] } }],
-    ['products cleared', [a(t.SET_PRODUCTS, { items: [1] }), a(t.CLEAR_PRODUCTS)], 'productsReducer', { isLoadedProducts: false, productItems: [] }],
-    ['catalogue', [a(t.SET_CATALOG, { items: [1] })], 'catalogosReducer', { isLoadedCatalogos: true, catalogosList: [1] }],
-    ['registration keeps no part of the form', [a(t.SEND_REGISTER_DATA, { password: 'segredo' })], 'registerReducer', { isLoadingAuth: true, isUserInitialized: false, failed: false, errorMsg: '' }],
-    ['registration failure text, then reset', [a(t.FAILED_REGISTER_AUTH_MESSAGE, 'Erro'), a(t.RESET_FAILED_REGISTER_AUTH_MESSAGE, false)], 'registerReducer', { isLoadingAuth: false, isUserInitialized: false, failed: false, errorMsg: '' }],
-    ['new card message set by FAILED_NEW_CARD_AUTH', [a(t.SEND_NEW_CARD_DATA), a(t.FAILED_NEW_CARD_AUTH, 'Cartão pedido')], 'newCardReducer', { loadin: false, failed: true, Msg: 'Cartão pedido' }],
-    ['new card message cleared', [a(t.FAILED_NEW_CARD_AUTH, 'x'), a(t.RESET_FAILED_NEW_CARD_AUTH_MESSAGE)], 'newCardReducer', { loadin: false, failed: false, Msg: '' }],
+    [
+      'categories under their id',
+      [a(t.SET_CATEGORIES, { response: { items: ['a'] }, catId: 4 })],
+      'categoriesReducer',
+      { isLoaded: true, items: { 4: ['a'] } },
+    ],
+    [
+      'the empty id files under root, beside the others',
+      [
+        a(t.SET_CATEGORIES, { response: { items: ['a'] }, catId: 4 }),
+        a(t.SET_CATEGORIES, { response: { items: ['r'] }, catId: '' }),
+      ],
+      'categoriesReducer',
+      { isLoaded: true, items: { 4: ['a'], root: ['r'] } },
+    ],
+    [
+      'products cleared',
+      [a(t.SET_PRODUCTS, { items: [1] }), a(t.CLEAR_PRODUCTS)],
+      'productsReducer',
+      { isLoadedProducts: false, productItems: [] },
+    ],
+    [
+      'catalogue',
+      [a(t.SET_CATALOG, { items: [1] })],
+      'catalogosReducer',
+      { isLoadedCatalogos: true, catalogosList: [1] },
+    ],
+    [
+      'registration keeps no part of the form',
+      [a(t.SEND_REGISTER_DATA, { password: 'segredo' })],
+      'registerReducer',
+      { isLoadingAuth: true, isUserInitialized: false, failed: false, errorMsg: '' },
+    ],
+    [
+      'registration failure text, then reset',
+      [a(t.FAILED_REGISTER_AUTH_MESSAGE, 'Erro'), a(t.RESET_FAILED_REGISTER_AUTH_MESSAGE, false)],
+      'registerReducer',
+      { isLoadingAuth: false, isUserInitialized: false, failed: false, errorMsg: '' },
+    ],
+    [
+      'new card message set by FAILED_NEW_CARD_AUTH',
+      [a(t.SEND_NEW_CARD_DATA), a(t.FAILED_NEW_CARD_AUTH, 'Cartão pedido')],
+      'newCardReducer',
+      { loadin: false, failed: true, Msg: 'Cartão pedido' },
+    ],
+    [
+      'new card message cleared',
+      [a(t.FAILED_NEW_CARD_AUTH, 'x'), a(t.RESET_FAILED_NEW_CARD_AUTH_MESSAGE)],
+      'newCardReducer',
+      { loadin: false, failed: false, Msg: '' },
+    ],
   ])('%s', (_case, actions, key, expected) => {
     expect(after(actions)[key]).toEqual(expected);
   });

@@ -16,19 +16,69 @@ const page = (from: number, count: number, pageNo: number, limit = 10) => ({
 describe('fetched lists', () => {
   const item = { id: 1 };
   it.each<[string, Action[], keyof RootState, object]>([
-    ['movements list', [a(t.SET_MOVEMENTS, { items: [item] })], 'movementsReducer', { isLoaded: true, movementsList: [item] }],
-    ['no movements empties the list whatever the payload', [a(t.SET_MOVEMENTS, { items: [item] }), a(t.SET_NO_MOVEMENTS, { items: [item] })], 'movementsReducer', { isLoaded: true, movementsList: [] }],
-    ['notifications null gives an empty loaded list', [a(t.SET_NOTIFICATIONS, { items: [item] }), a(t.SET_NOTIFICATIONS, null)], 'notificationsReducer', { isLoaded: true, notificationsList: [] }],
+    [
+      'movements list',
+      [a(t.SET_MOVEMENTS, { items: [item] })],
+      'movementsReducer',
+      { isLoaded: true, movementsList: [item] },
+    ],
+    [
+      'no movements empties the list whatever the payload',
+      [a(t.SET_MOVEMENTS, { items: [item] }), a(t.SET_NO_MOVEMENTS, { items: [item] })],
+      'movementsReducer',
+      { isLoaded: true, movementsList: [] },
+    ],
+    [
+      'notifications null gives an empty loaded list',
+      [a(t.SET_NOTIFICATIONS, { items: [item] }), a(t.SET_NOTIFICATIONS, null)],
+      'notificationsReducer',
+      { isLoaded: true, notificationsList: [] },
+    ],
     ['banners', [a(t.SET_BANNER, [item])], 'bannerReducer', { isLoaded: true, items: [item] }],
-    ['menu before settings leaves isLoaded false', [a(t.SET_MENU, [item])], 'settingsReducer', { isLoaded: false, settingsList: [], menu: [item] }],
-    ['settings', [a(t.SET_SETTINGS, { lastSyncId: 3 })], 'settingsReducer', { isLoaded: true, settingsList: { lastSyncId: 3 }, menu: [] }],
+    [
+      'menu before settings leaves isLoaded false',
+      [a(t.SET_MENU, [item])],
+      'settingsReducer',
+      { isLoaded: false, settingsList: [], menu: [item] },
+    ],
+    [
+      'settings',
+      [a(t.SET_SETTINGS, { lastSyncId: 3 })],
+      'settingsReducer',
+      { isLoaded: true, settingsList: { lastSyncId: 3 }, menu: [] },
+    ],
     ['start-up before its answer has no sync id', [], 'startupReducer', { isLoaded: false, startup: [] }],
-    ['start-up', [a(t.SET_STARTUP, { syncSettingsId: 3 })], 'startupReducer', { isLoaded: true, startup: { syncSettingsId: 3 } }],
-    ['stores', [a(t.SET_STORE, [item])], 'storeMapReducer', { isLoaded: true, store: [item], singleStore: {}, singleStoreLoading: true }],
-    ['single store', [a(t.SET_SINGLE_STORE, item)], 'storeMapReducer', { isLoaded: false, store: [], singleStore: item, singleStoreLoading: false }],
+    [
+      'start-up',
+      [a(t.SET_STARTUP, { syncSettingsId: 3 })],
+      'startupReducer',
+      { isLoaded: true, startup: { syncSettingsId: 3 } },
+    ],
+    [
+      'stores',
+      [a(t.SET_STORE, [item])],
+      'storeMapReducer',
+      { isLoaded: true, store: [item], singleStore: {}, singleStoreLoading: true },
+    ],
+    [
+      'single store',
+      [a(t.SET_SINGLE_STORE, item)],
+      'storeMapReducer',
+      { isLoaded: false, store: [], singleStore: item, singleStoreLoading: false },
+    ],
     ['tab selection', [a(t.CHANGE_CURRENT_SELECTION, 3)], 'bottomTab', { currentSelection: 3 }],
-    ['survey push replaces the one before', [a(t.SET_PUSH_DATA, { csat: { CSAT: 'f1' } }), a(t.SET_PUSH_DATA, { csat: { CSAT: 'f2', NPS: null } })], 'pushReducer', { csat: { CSAT: 'f2', NPS: null } }],
-    ['survey push cleared', [a(t.SET_PUSH_DATA, { csat: { CSAT: 'f1' } }), a(t.SET_PUSH_DATA, { csat: null })], 'pushReducer', { csat: null }],
+    [
+      'survey push replaces the one before',
+      [a(t.SET_PUSH_DATA, { csat: { CSAT: 'f1' } }), a(t.SET_PUSH_DATA, { csat: { CSAT: 'f2', NPS: null } })],
+      'pushReducer',
+      { csat: { CSAT: 'f2', NPS: null } },
+    ],
+    [
+      'survey push cleared',
+      [a(t.SET_PUSH_DATA, { csat: { CSAT: 'f1' } }), a(t.SET_PUSH_DATA, { csat: null })],
+      'pushReducer',
+      { csat: null },
+    ],
   ])('%s', (_case, actions, key, expected) => {
     expect(after(actions)[key]).toEqual(expected);
   });
@@ -41,9 +91,21 @@ describe('fetched lists', () => {
 
 describe('news pages', () => {
   it.each<[string, Action[], { ids: string[]; page: number; limit: number }]>([
-    ['two pages append, first page first', [a(t.SET_NEWS, page(1, 10, 1)), a(t.SET_NEWS, page(11, 10, 2))], { ids: [...Array(20)].map((_, i) => `id${i + 1}`), page: 2, limit: 10 }],
-    ['the same page twice is there twice', [a(t.SET_NEWS, page(1, 2, 1)), a(t.SET_NEWS, page(1, 2, 1))], { ids: ['id1', 'id2', 'id1', 'id2'], page: 1, limit: 10 }],
-    ['an empty page keeps the articles and moves the page on', [a(t.SET_NEWS, page(1, 2, 1)), a(t.SET_NEWS, page(0, 0, 2, 5))], { ids: ['id1', 'id2'], page: 2, limit: 5 }],
+    [
+      'two pages append, first page first',
+      [a(t.SET_NEWS, page(1, 10, 1)), a(t.SET_NEWS, page(11, 10, 2))],
+      { ids: [...Array(20)].map((_, i) => `id${i + 1}`), page: 2, limit: 10 },
+    ],
+    [
+      'the same page twice is there twice',
+      [a(t.SET_NEWS, page(1, 2, 1)), a(t.SET_NEWS, page(1, 2, 1))],
+      { ids: ['id1', 'id2', 'id1', 'id2'], page: 1, limit: 10 },
+    ],
+    [
+      'an empty page keeps the articles and moves the page on',
+      [a(t.SET_NEWS, page(1, 2, 1)), a(t.SET_NEWS, page(0, 0, 2, 5))],
+      { ids: ['id1', 'id2'], page: 2, limit: 5 },
+    ],
   ])('%s', (_case, actions, expected) => {
     const news = after(actions).newsReducer;
     expect({ ids: news.results.map((r) => r._id), page: news.page, limit: news.limit }).toEqual(expected);
@@ -68,24 +130,84 @@ describe('form requests', () => {
   const lostForm = { email: 'ana@orvida.test', phone: '912345678' };
 
   it.each<[string, Action[], keyof RootState, object]>([
-    ['lost password running', [a(t.SEND_LOSTPASS_DATA, lostForm)], 'LostPassReducer', { data: lostForm, loadingRequest: true, disableBtn: true, message: '' }],
-    ['lost password message', [a(t.SEND_LOSTPASS_DATA, lostForm), a(t.SEND_MESSAGE_DATA, 'PIN enviado')], 'LostPassReducer', { data: lostForm, loadingRequest: false, disableBtn: true, message: 'PIN enviado' }],
+    [
+      'lost password running',
+      [a(t.SEND_LOSTPASS_DATA, lostForm)],
+      'LostPassReducer',
+      { data: lostForm, loadingRequest: true, disableBtn: true, message: '' },
+    ],
+    [
+      'lost password message',
+      [a(t.SEND_LOSTPASS_DATA, lostForm), a(t.SEND_MESSAGE_DATA, 'PIN enviado')],
+      'LostPassReducer',
+      { data: lostForm, loadingRequest: false, disableBtn: true, message: 'PIN enviado' },
+    ],
     ...[t.RESET_REQUEST_DATA, t.RESET_REQUEST_ERROR].map((reset): [string, Action[], keyof RootState, object] => [
       `lost password ${reset} clears the message and the form`,
       [a(t.SEND_LOSTPASS_DATA, lostForm), a(t.SEND_MESSAGE_DATA, 'PIN enviado'), a(reset)],
       'LostPassReducer',
       { data: null, loadingRequest: false, disableBtn: false, message: '' },
     ]),
-    ['recovery change running keeps no part of the form', [a(t.CHANGE_LOSTPASS_DATA, { pin: '1234', newPwd: 'x' })], 'ChangePassReducer', { loadingRequest: true, disableBtn: true, message: '' }],
-    ['recovery change message', [a(t.CHANGE_LOSTPASS_DATA, {}), a(t.CHANGE_MESSAGE_DATA, 'Alterada')], 'ChangePassReducer', { loadingRequest: false, disableBtn: true, message: 'Alterada' }],
-    ['recovery change error keeps its text', [a(t.CHANGE_LOSTPASS_DATA, {}), a(t.CHANGEPWD_RESET_REQUEST_ERROR, 'PIN errado')], 'ChangePassReducer', { loadingRequest: false, disableBtn: false, message: 'PIN errado' }],
-    ['recovery change error without text', [a(t.CHANGE_MESSAGE_DATA, 'old'), a(t.CHANGEPWD_RESET_REQUEST_ERROR)], 'ChangePassReducer', { loadingRequest: false, disableBtn: false, message: '' }],
-    ['recovery change reset', [a(t.CHANGE_MESSAGE_DATA, 'old'), a(t.CHANGEPWD_RESET_REQUEST_DATA)], 'ChangePassReducer', { loadingRequest: false, disableBtn: false, message: '' }],
-    ['password change: failure text', [a(t.SEND_SAVE_PASSWORD_DATA, { oldpwd: 'a', newpwd: 'b' }), a(t.FAILED_SAVE_PASSWORD_AUTH_MESSAGE, 'Erro')], 'changePasswordReducer', { isLoadingRequest: false, failed: true, errorMsg: 'Erro' }],
-    ['password change: a new request keeps the old outcome until the next', [a(t.FAILED_SAVE_PASSWORD_AUTH_MESSAGE, 'Erro'), a(t.SEND_SAVE_PASSWORD_DATA, {})], 'changePasswordReducer', { isLoadingRequest: true, failed: true, errorMsg: 'Erro' }],
-    ['password change: the answer shows without a failure mark', [a(t.FAILED_SAVE_PASSWORD_AUTH_MESSAGE, 'Erro'), a(t.FAILED_SAVE_PASSWORD_AUTH, 'Alterada')], 'changePasswordReducer', { isLoadingRequest: false, failed: false, errorMsg: 'Alterada' }],
-    ['password change: the answer without a value clears the text', [a(t.FAILED_SAVE_PASSWORD_AUTH, 'Alterada'), a(t.FAILED_SAVE_PASSWORD_AUTH)], 'changePasswordReducer', { isLoadingRequest: false, failed: false, errorMsg: '' }],
-    ['password change: the reset clears', [a(t.FAILED_SAVE_PASSWORD_AUTH_MESSAGE, 'Erro'), a(t.RESET_FAILED_SAVE_PASSWORD_AUTH_MESSAGE)], 'changePasswordReducer', { isLoadingRequest: false, failed: false, errorMsg: '' }],
+    [
+      'recovery change running keeps no part of the form',
+      [a(t.CHANGE_LOSTPASS_DATA, { pin: '1234', newPwd: 'x' })],
+      'ChangePassReducer',
+      { loadingRequest: true, disableBtn: true, message: '' },
+    ],
+    [
+      'recovery change message',
+      [a(t.CHANGE_LOSTPASS_DATA, {}), a(t.CHANGE_MESSAGE_DATA, 'Alterada')],
+      'ChangePassReducer',
+      { loadingRequest: false, disableBtn: true, message: 'Alterada' },
+    ],
+    [
+      'recovery change error keeps its text',
+      [a(t.CHANGE_LOSTPASS_DATA, {}), a(t.CHANGEPWD_RESET_REQUEST_ERROR, 'PIN errado')],
+      'ChangePassReducer',
+      { loadingRequest: false, disableBtn: false, message: 'PIN errado' },
+    ],
+    [
+      'recovery change error without text',
+      [a(t.CHANGE_MESSAGE_DATA, 'old'), a(t.CHANGEPWD_RESET_REQUEST_ERROR)],
+      'ChangePassReducer',
+      { loadingRequest: false, disableBtn: false, message: '' },
+    ],
+    [
+      'recovery change reset',
+      [a(t.CHANGE_MESSAGE_DATA, 'old'), a(t.CHANGEPWD_RESET_REQUEST_DATA)],
+      'ChangePassReducer',
+      { loadingRequest: false, disableBtn: false, message: '' },
+    ],
+    [
+      'password change: failure text',
+      [a(t.SEND_SAVE_PASSWORD_DATA, { oldpwd: 'a', newpwd: 'b' }), a(t.FAILED_SAVE_PASSWORD_AUTH_MESSAGE, 'Erro')],
+      'changePasswordReducer',
+      { isLoadingRequest: false, failed: true, errorMsg: 'Erro' },
+    ],
+    [
+      'password change: a new request keeps the old outcome until the next',
+      [a(t.FAILED_SAVE_PASSWORD_AUTH_MESSAGE, 'Erro'), a(t.SEND_SAVE_PASSWORD_DATA, {})],
+      'changePasswordReducer',
+      { isLoadingRequest: true, failed: true, errorMsg: 'Erro' },
+    ],
+    [
+      'password change: the answer shows without a failure mark',
+      [a(t.FAILED_SAVE_PASSWORD_AUTH_MESSAGE, 'Erro'), a(t.FAILED_SAVE_PASSWORD_AUTH, 'Alterada')],
+      'changePasswordReducer',
+      { isLoadingRequest: false, failed: false, errorMsg: 'Alterada' },
+    ],
+    [
+      'password change: the answer without a value clears the text',
+      [a(t.FAILED_SAVE_PASSWORD_AUTH, 'Alterada'), a(t.FAILED_SAVE_PASSWORD_AUTH)],
+      'changePasswordReducer',
+      { isLoadingRequest: false, failed: false, errorMsg: '' },
+    ],
+    [
+      'password change: the reset clears',
+      [a(t.FAILED_SAVE_PASSWORD_AUTH_MESSAGE, 'Erro'), a(t.RESET_FAILED_SAVE_PASSWORD_AUTH_MESSAGE)],
+      'changePasswordReducer',
+      { isLoadingRequest: false, failed: false, errorMsg: '' },
+    ],
   ])('%s', (_case, actions, key, expected) => {
     expect(after(actions)[key]).toEqual(expected);
   });
@@ -96,9 +218,25 @@ describe('form requests', () => {
   };
   it.each<[string, Action[], ReturnType<typeof outcome>]>([
     ['running', [a(t.SEND_SAVE_ACCOUNT_DATA, {})], { isLoadingRequest: true, failed: false, errorMsg: '' }],
-    ['the failure text', [a(t.SEND_SAVE_ACCOUNT_DATA, {}), a(t.FAILED_SAVE_ACCOUNT_AUTH_MESSAGE, 'Erro')], { isLoadingRequest: false, failed: true, errorMsg: 'Erro' }],
-    ['the failure mark keeps the text and not its payload', [a(t.FAILED_SAVE_ACCOUNT_AUTH_MESSAGE, 'antes'), a(t.SEND_SAVE_ACCOUNT_DATA, {}), a(t.RESET_FAILED_SAVE_ACCOUNT_AUTH_MESSAGE, 'depois')], { isLoadingRequest: false, failed: true, errorMsg: 'antes' }],
-    ['the clearing action', [a(t.FAILED_SAVE_ACCOUNT_AUTH_MESSAGE, 'Erro'), a(t.FAILED_SAVE_ACCOUNT_AUTH)], { isLoadingRequest: false, failed: false, errorMsg: '' }],
+    [
+      'the failure text',
+      [a(t.SEND_SAVE_ACCOUNT_DATA, {}), a(t.FAILED_SAVE_ACCOUNT_AUTH_MESSAGE, 'Erro')],
+      { isLoadingRequest: false, failed: true, errorMsg: 'Erro' },
+    ],
+    [
+      'the failure mark keeps the text and not its payload',
+      [
+        a(t.FAILED_SAVE_ACCOUNT_AUTH_MESSAGE, 'antes'),
+        a(t.SEND_SAVE_ACCOUNT_DATA, {}),
+        a(t.RESET_FAILED_SAVE_ACCOUNT_AUTH_MESSAGE, 'depois'),
+      ],
+      { isLoadingRequest: false, failed: true, errorMsg: 'antes' },
+    ],
+    [
+      'the clearing action',
+      [a(t.FAILED_SAVE_ACCOUNT_AUTH_MESSAGE, 'Erro'), a(t.FAILED_SAVE_ACCOUNT_AUTH)],
+      { isLoadingRequest: false, failed: false, errorMsg: '' },
+    ],
   ])('account data: %s', (_case, actions, expected) => {
     expect(outcome(after(actions))).toEqual(expected);
   });

@@ -24,18 +24,45 @@ const memberDetails: UserProfileDetails = {
   id: '7',
   name: 'Ana Silva',
   rgpdEmail: 'true',
-  address: [{ ...{ name: 'Casa', addressLine: 'Rua A', locality: 'Lisboa' }, zipCode: '1000-001', zipLocality: 'Lisboa', countryCode: 'PT', telephone: '' }],
+  address: [
+    {
+      ...{ name: 'Casa', addressLine: 'Rua A', locality: 'Lisboa' },
+      zipCode: '1000-001',
+      zipLocality: 'Lisboa',
+      countryCode: 'PT',
+      telephone: '',
+    },
+  ],
 };
 
 describe('root reducer', () => {
   it('holds the 24 slices in key order, each at its initial value', () => {
     const state = initial();
     expect(Object.keys(state)).toEqual([
-      'bottomTab', 'movementsReducer', 'couponsReducer', 'categoriesReducer', 'catalogosReducer',
-      'userReducer', 'bannerReducer', 'itemReducer', 'notificationsReducer', 'settingsReducer',
-      'startupReducer', 'storeMapReducer', 'productsReducer', 'newProductsReducer', 'productReducer',
-      'registerReducer', 'hamburgerReducer', 'LostPassReducer', 'ChangePassReducer',
-      'saveAccountReducer', 'changePasswordReducer', 'newCardReducer', 'newsReducer', 'pushReducer',
+      'bottomTab',
+      'movementsReducer',
+      'couponsReducer',
+      'categoriesReducer',
+      'catalogosReducer',
+      'userReducer',
+      'bannerReducer',
+      'itemReducer',
+      'notificationsReducer',
+      'settingsReducer',
+      'startupReducer',
+      'storeMapReducer',
+      'productsReducer',
+      'newProductsReducer',
+      'productReducer',
+      'registerReducer',
+      'hamburgerReducer',
+      'LostPassReducer',
+      'ChangePassReducer',
+      'saveAccountReducer',
+      'changePasswordReducer',
+      'newCardReducer',
+      'newsReducer',
+      'pushReducer',
     ]);
     expect(state.userReducer).toEqual({
       isLoadingAuth: false,
@@ -63,7 +90,15 @@ describe('root reducer', () => {
   });
 
   it('the empty records match what readers rely on', () => {
-    expect(emptyProfile).toEqual({ id: '', vatNumber: '', name: '', email: '', mobilePhone: '', cardNumber: '', cardValue: 0 });
+    expect(emptyProfile).toEqual({
+      id: '',
+      vatNumber: '',
+      name: '',
+      email: '',
+      mobilePhone: '',
+      cardNumber: '',
+      cardValue: 0,
+    });
     expect(emptyProfileDetails.address).toEqual([]);
     expect(emptyProfileDetails).not.toHaveProperty('rgpdEmail');
   });
@@ -79,13 +114,47 @@ describe('user slice', () => {
 
   it.each<[string, Action[], ReturnType<typeof flags>]>([
     ['signing in', [start], { isLoadingAuth: true, isUserInitialized: false, failed: '' }],
-    ['refused', [start, fail('Credenciais erradas')], { isLoadingAuth: false, isUserInitialized: false, failed: 'Credenciais erradas' }],
-    ['refused, then reset', [start, fail('Credenciais erradas'), resetsAuth()], { isLoadingAuth: false, isUserInitialized: false, failed: '' }],
-    ['accepted: the empty text ends the busy state only', [start, fail('')], { isLoadingAuth: false, isUserInitialized: false, failed: '' }],
-    ['signed in by the profile alone', [start, fail(''), setUserInfo(member)], { isLoadingAuth: false, isUserInitialized: true, failed: '' }],
-    ['signed in by the details alone', [start, fail(''), setUserInfoDetails(memberDetails)], { isLoadingAuth: false, isUserInitialized: true, failed: '' }],
-    ['a refused profile shows its text while still signed in', [setUserInfoDetails(memberDetails), fail('Erro, tente novamente!')], { isLoadingAuth: false, isUserInitialized: true, failed: 'Erro, tente novamente!' }],
-    ['sign-out: empty records, then the reset', [setUserInfo(member), setUserInfoDetails(memberDetails), setUserInfo(emptyProfile), setUserInfoDetails(emptyProfileDetails), resetsAuth()], { isLoadingAuth: false, isUserInitialized: false, failed: '' }],
+    [
+      'refused',
+      [start, fail('Credenciais erradas')],
+      { isLoadingAuth: false, isUserInitialized: false, failed: 'Credenciais erradas' },
+    ],
+    [
+      'refused, then reset',
+      [start, fail('Credenciais erradas'), resetsAuth()],
+      { isLoadingAuth: false, isUserInitialized: false, failed: '' },
+    ],
+    [
+      'accepted: the empty text ends the busy state only',
+      [start, fail('')],
+      { isLoadingAuth: false, isUserInitialized: false, failed: '' },
+    ],
+    [
+      'signed in by the profile alone',
+      [start, fail(''), setUserInfo(member)],
+      { isLoadingAuth: false, isUserInitialized: true, failed: '' },
+    ],
+    [
+      'signed in by the details alone',
+      [start, fail(''), setUserInfoDetails(memberDetails)],
+      { isLoadingAuth: false, isUserInitialized: true, failed: '' },
+    ],
+    [
+      'a refused profile shows its text while still signed in',
+      [setUserInfoDetails(memberDetails), fail('Erro, tente novamente!')],
+      { isLoadingAuth: false, isUserInitialized: true, failed: 'Erro, tente novamente!' },
+    ],
+    [
+      'sign-out: empty records, then the reset',
+      [
+        setUserInfo(member),
+        setUserInfoDetails(memberDetails),
+        setUserInfo(emptyProfile),
+        setUserInfoDetails(emptyProfileDetails),
+        resetsAuth(),
+      ],
+      { isLoadingAuth: false, isUserInitialized: false, failed: '' },
+    ],
   ])('%s', (_case, actions, expected) => {
     expect(flags(after(actions))).toEqual(expected);
   });
@@ -101,7 +170,10 @@ describe('user slice', () => {
     const reset = after([resetsAuth()], signedIn);
     expect(reset.userReducer.profile).toBe(member);
     expect(reset.userReducer.profileDetails).toBe(memberDetails);
-    const signedOut = after([setUserInfo(emptyProfile), setUserInfoDetails(emptyProfileDetails), resetsAuth()], signedIn);
+    const signedOut = after(
+      [setUserInfo(emptyProfile), setUserInfoDetails(emptyProfileDetails), resetsAuth()],
+      signedIn,
+    );
     expect(signedOut.userReducer.profile).toBe(emptyProfile);
     expect(signedOut.userReducer.profileDetails).toBe(emptyProfileDetails);
   });

@@ -5,10 +5,7 @@ export type NotificationsState = { isLoaded: boolean; notificationsList: Notific
 
 const initialState: NotificationsState = { isLoaded: false, notificationsList: [] };
 
-export function notificationsReducer(
-  state: NotificationsState = initialState,
-  action: Action,
-): NotificationsState {
+export function notificationsReducer(state: NotificationsState = initialState, action: Action): NotificationsState {
   switch (action.type) {
     case SET_NOTIFICATIONS: {
       const data = action.payload as ListData<NotificationItem> | null;

@@ -12,7 +12,10 @@ import { startWorkers, type WorkerKit } from './testKit';
 // A 200 reply; `success` absent when it is given as undefined.
 const ok = (text: string, ...success: [unknown?]): FixtureReply => {
   const flag = success.length === 0 ? true : success[0];
-  return { status: 200, body: flag === undefined ? { errorMessageUser: text } : { success: flag, errorMessageUser: text } };
+  return {
+    status: 200,
+    body: flag === undefined ? { errorMessageUser: text } : { success: flag, errorMessageUser: text },
+  };
 };
 
 // Outcomes that are neither a success nor a refusal, with what the log should carry.
@@ -93,7 +96,11 @@ describe('changeLostPassCall', () => {
     kit.http.on('POST', '/users/LostChangePassword', ok('PIN errado', false));
     await kit.dispatch(changePass(form));
     await kit.advance(20000);
-    expect(state().ChangePassReducer).toMatchObject({ message: 'PIN errado', loadingRequest: false, disableBtn: false });
+    expect(state().ChangePassReducer).toMatchObject({
+      message: 'PIN errado',
+      loadingRequest: false,
+      disableBtn: false,
+    });
     expect(kit.navigations()).toEqual([]);
   });
 
@@ -105,12 +112,31 @@ describe('changeLostPassCall', () => {
 });
 
 describe('saveAccountCall', () => {
-  const address = { name: 'Casa', addressLine: 'Rua 1', locality: 'Porto', zipCode: '4000', zipLocality: 'Porto', countryCode: 'ES', telephone: '22' };
+  const address = {
+    name: 'Casa',
+    addressLine: 'Rua 1',
+    locality: 'Porto',
+    zipCode: '4000',
+    zipLocality: 'Porto',
+    countryCode: 'ES',
+    telephone: '22',
+  };
   const makeForm = (): AccountForm => ({
-    language: 'EN', vatNumber: '123', name: 'Ana', email: 'ana@x.pt', mobilePhone: '912', gender: 'F',
-    dateOfBirth: '1990-01-02', rgpdEmail: true, rgpdPerfil: false, rgpdSms: true, cardNumber: '900',
-    address: [address, { ...address, name: 'Outra' }], password: 'Segredo1',
-    successToast: jest.fn(), errorToast: jest.fn(),
+    language: 'EN',
+    vatNumber: '123',
+    name: 'Ana',
+    email: 'ana@x.pt',
+    mobilePhone: '912',
+    gender: 'F',
+    dateOfBirth: '1990-01-02',
+    rgpdEmail: true,
+    rgpdPerfil: false,
+    rgpdSms: true,
+    cardNumber: '900',
+    address: [address, { ...address, name: 'Outra' }],
+    password: 'Segredo1',
+    successToast: jest.fn(),
+    errorToast: jest.fn(),
   });
 
   it('sends the account fields only, with "PT" and the first address, and the bearer header', async () => {
@@ -120,9 +146,27 @@ describe('saveAccountCall', () => {
     const [sent] = kit.http.calls;
     expect(sent.headers.Authorization).toBe('bearer tok');
     expect(sent.body).toEqual({
-      id: '42', language: 'PT', vatNumber: '123', name: 'Ana', email: 'ana@x.pt', mobilePhone: '912',
-      dateOfBirth: '1990-01-02', rgpdEmail: true, rgpdPerfil: false, rgpdSms: true,
-      address: [{ countryCode: 'PT', name: 'Casa', addressLine: 'Rua 1', locality: 'Porto', zipCode: '4000', zipLocality: 'Porto', telephone: '22' }],
+      id: '42',
+      language: 'PT',
+      vatNumber: '123',
+      name: 'Ana',
+      email: 'ana@x.pt',
+      mobilePhone: '912',
+      dateOfBirth: '1990-01-02',
+      rgpdEmail: true,
+      rgpdPerfil: false,
+      rgpdSms: true,
+      address: [
+        {
+          countryCode: 'PT',
+          name: 'Casa',
+          addressLine: 'Rua 1',
+          locality: 'Porto',
+          zipCode: '4000',
+          zipLocality: 'Porto',
+          telephone: '22',
+        },
+      ],
     });
     expect(Object.keys((sent.body as { address: object[] }).address[0])[0]).toBe('countryCode');
   });
@@ -131,16 +175,19 @@ describe('saveAccountCall', () => {
     ['success true', true, 'successToast'],
     ['success absent', undefined, 'successToast'],
     ['success false', false, 'errorToast'],
-  ] as const)('on a 200 with %s calls %s with the text and clears the slice after 3000 ms', async (_l, success, toast) => {
-    const form = makeForm();
-    kit.http.on('POST', '/users/saveaccount', ok('Resposta', success));
-    await kit.dispatch(sendSaveAccountData(form));
-    expect(form[toast]).toHaveBeenCalledWith('Resposta');
-    expect(form[toast === 'successToast' ? 'errorToast' : 'successToast']).not.toHaveBeenCalled();
-    expect(state().saveAccountReducer.isLoadingRequest).toBe(true);
-    await kit.advance(3000);
-    expect(state().saveAccountReducer).toMatchObject({ isLoadingRequest: false, failed: false, errorMsg: '' });
-  });
+  ] as const)(
+    'on a 200 with %s calls %s with the text and clears the slice after 3000 ms',
+    async (_l, success, toast) => {
+      const form = makeForm();
+      kit.http.on('POST', '/users/saveaccount', ok('Resposta', success));
+      await kit.dispatch(sendSaveAccountData(form));
+      expect(form[toast]).toHaveBeenCalledWith('Resposta');
+      expect(form[toast === 'successToast' ? 'errorToast' : 'successToast']).not.toHaveBeenCalled();
+      expect(state().saveAccountReducer.isLoadingRequest).toBe(true);
+      await kit.advance(3000);
+      expect(state().saveAccountReducer).toMatchObject({ isLoadingRequest: false, failed: false, errorMsg: '' });
+    },
+  );
 
   it.each(failures)('on %s marks the failure at once, with no toast', async (_label, reply, logged) => {
     const form = makeForm();
@@ -167,24 +214,31 @@ describe('changePasswordCall', () => {
   it.each([
     ['success true', true],
     ['success absent', undefined],
-  ])('on a 200 with %s shows the text, clears it at 3000 ms and opens "Main_Landing" at 4000 ms', async (_l, success) => {
-    await kit.seed({ '@orlim:user_id': '42', '@orlim:user_token': 'tok' });
-    kit.http.on('POST', '/users/ChangePassword', ok('Palavra-passe alterada', success));
-    await kit.dispatch(sendSaveAccountPassword(form));
-    expect(kit.http.calls[0]).toMatchObject({
-      body: { id: '42', oldpwd: encode('Velha1'), newpwd: encode('Nova1') },
-      headers: { Authorization: 'bearer tok' },
-    });
-    expect(Object.keys(kit.http.calls[0].body as object)).toEqual(['id', 'oldpwd', 'newpwd']);
-    expect(kit.logs.map(([t]) => t)).toContain('ChangedPassword');
-    expect(state().changePasswordReducer).toMatchObject({ errorMsg: 'Palavra-passe alterada', failed: false, isLoadingRequest: false });
-    await kit.advance(3000);
-    expect(state().changePasswordReducer.errorMsg).toBe('');
-    await kit.advance(999);
-    expect(kit.navigations()).toEqual([]);
-    await kit.advance(1);
-    expect(kit.navigations()).toEqual([['Main_Landing', undefined]]);
-  });
+  ])(
+    'on a 200 with %s shows the text, clears it at 3000 ms and opens "Main_Landing" at 4000 ms',
+    async (_l, success) => {
+      await kit.seed({ '@orlim:user_id': '42', '@orlim:user_token': 'tok' });
+      kit.http.on('POST', '/users/ChangePassword', ok('Palavra-passe alterada', success));
+      await kit.dispatch(sendSaveAccountPassword(form));
+      expect(kit.http.calls[0]).toMatchObject({
+        body: { id: '42', oldpwd: encode('Velha1'), newpwd: encode('Nova1') },
+        headers: { Authorization: 'bearer tok' },
+      });
+      expect(Object.keys(kit.http.calls[0].body as object)).toEqual(['id', 'oldpwd', 'newpwd']);
+      expect(kit.logs.map(([t]) => t)).toContain('ChangedPassword');
+      expect(state().changePasswordReducer).toMatchObject({
+        errorMsg: 'Palavra-passe alterada',
+        failed: false,
+        isLoadingRequest: false,
+      });
+      await kit.advance(3000);
+      expect(state().changePasswordReducer.errorMsg).toBe('');
+      await kit.advance(999);
+      expect(kit.navigations()).toEqual([]);
+      await kit.advance(1);
+      expect(kit.navigations()).toEqual([['Main_Landing', undefined]]);
+    },
+  );
 
   it('on a refusal shows the text for 3000 ms and stays on the form', async () => {
     kit.http.on('POST', '/users/ChangePassword', ok('Palavra-passe errada', false));

@@ -11,14 +11,7 @@ import { failureDetail, isAnswer, rejectionMessage, type HttpResult } from '../a
 import { changePasswordApi, type MessageReply } from '../api/cardServices';
 import { encode } from '../passwordEncoding';
 import type { Action, PasswordForm } from '../types';
-import {
-  every,
-  GENERIC_ERROR_TEXT,
-  readSession,
-  serviceText,
-  type Session,
-  replyFields,
-} from './common';
+import { every, GENERIC_ERROR_TEXT, readSession, serviceText, type Session, replyFields } from './common';
 
 // The password change of a signed-in member. The repeated new password stays on the form.
 export function* changePasswordCall(action: Action<PasswordForm>) {

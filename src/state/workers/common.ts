@@ -46,7 +46,6 @@ export function writeLater(key: string, value: string): void {
   );
 }
 
-
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -25,11 +25,51 @@ afterEach(() => kit.restore());
 const state = () => kit.store.getState();
 
 describe.each<[string, Action, string, string, unknown, (s: RootState) => unknown, unknown]>([
-  ['catalogue', getCatalog(), 'GET', '/main/catalogs', undefined, (s) => s.catalogosReducer, { isLoadedCatalogos: true, catalogosList: items.items }],
-  ['menu categories', getHamburger(), 'POST', '/store/getcategories', { Id: -1 }, (s) => s.hamburgerReducer, { isLoaded: true, items: items.items }],
-  ['products', getProducts(4), 'POST', '/store/getproducts', { Id: 4 }, (s) => s.productsReducer, { isLoadedProducts: true, productItems: items.items }],
-  ['new products', getNewProducts(5), 'POST', '/store/getproducts', { Id: 5 }, (s) => s.newProductsReducer, { isLoadedNewProducts: true, newProductItems: items.items }],
-  ['single product', getProduct(6), 'POST', '/store/getproduct', { Id: 6 }, (s) => s.productReducer, { isLoadedProduct: true, product: items }],
+  [
+    'catalogue',
+    getCatalog(),
+    'GET',
+    '/main/catalogs',
+    undefined,
+    (s) => s.catalogosReducer,
+    { isLoadedCatalogos: true, catalogosList: items.items },
+  ],
+  [
+    'menu categories',
+    getHamburger(),
+    'POST',
+    '/store/getcategories',
+    { Id: -1 },
+    (s) => s.hamburgerReducer,
+    { isLoaded: true, items: items.items },
+  ],
+  [
+    'products',
+    getProducts(4),
+    'POST',
+    '/store/getproducts',
+    { Id: 4 },
+    (s) => s.productsReducer,
+    { isLoadedProducts: true, productItems: items.items },
+  ],
+  [
+    'new products',
+    getNewProducts(5),
+    'POST',
+    '/store/getproducts',
+    { Id: 5 },
+    (s) => s.newProductsReducer,
+    { isLoadedNewProducts: true, newProductItems: items.items },
+  ],
+  [
+    'single product',
+    getProduct(6),
+    'POST',
+    '/store/getproduct',
+    { Id: 6 },
+    (s) => s.productReducer,
+    { isLoadedProduct: true, product: items },
+  ],
 ])('%s', (_name, action, method, path, body, read, expected) => {
   it('puts the data of a 200', async () => {
     kit.http.on(method, path, { status: 200, body: { success: true, data: items } });
@@ -53,7 +93,7 @@ describe.each<[string, Action, string, string, unknown, (s: RootState) => unknow
 describe('categoryCall and its cache', () => {
   const reply = (tag: string, lastSyncId = 1) => ({ success: true, data: { lastSyncId, items: [tag] } });
 
-  it('keeps one cache entry per category id, so one id is never served another id\'s list', async () => {
+  it("keeps one cache entry per category id, so one id is never served another id's list", async () => {
     kit.store.dispatch(setStartup({ syncCategoriesId: 1 }));
     kit.http.once('POST', '/store/getcategories', { status: 200, body: reply('shoes') });
     await kit.dispatch(getCategory(10));
@@ -83,23 +123,56 @@ describe('registerCall', () => {
   const form = { name: 'Rui', email: 'rui@x.pt', mobilePhone: '913', password: 'Demo1234' };
 
   it('sends the registration body and signs in with the password it sent, not the echoed one', async () => {
-    kit.http.on('POST', '/users/register', { status: 200, body: { success: true, data: { email: 'rui@x.pt', password: 'ECHOED' } } });
+    kit.http.on('POST', '/users/register', {
+      status: 200,
+      body: { success: true, data: { email: 'rui@x.pt', password: 'ECHOED' } },
+    });
     kit.http.on('POST', '/users/authenticate', { status: 401, body: { message: 'x' } });
     await kit.dispatch(sendRegisterData(form));
 
     expect(kit.http.callsTo('/users/register')[0].body).toEqual({
-      language: 'PT', vatNumber: '', name: 'Rui', email: 'rui@x.pt', mobilePhone: '913', dateOfBirth: '',
+      language: 'PT',
+      vatNumber: '',
+      name: 'Rui',
+      email: 'rui@x.pt',
+      mobilePhone: '913',
+      dateOfBirth: '',
       password: encode('Demo1234'),
-      address: [{ name: '', addressLine: '', locality: '', zipCode: '', zipLocality: '', countryCode: 'PT', telephone: '', isDefaultShippingAddress: true, isDefaultBillingAddress: true }],
+      address: [
+        {
+          name: '',
+          addressLine: '',
+          locality: '',
+          zipCode: '',
+          zipLocality: '',
+          countryCode: 'PT',
+          telephone: '',
+          isDefaultShippingAddress: true,
+          isDefaultBillingAddress: true,
+        },
+      ],
     });
-    expect(kit.http.callsTo('/users/authenticate')[0].body).toMatchObject({ username: 'rui@x.pt', password: encode('Demo1234') });
-    expect(kit.http.calls.map((c) => c.url.replace(/.*\/card/, ''))).toEqual(['/users/register', '/users/authenticate']);
+    expect(kit.http.callsTo('/users/authenticate')[0].body).toMatchObject({
+      username: 'rui@x.pt',
+      password: encode('Demo1234'),
+    });
+    expect(kit.http.calls.map((c) => c.url.replace(/.*\/card/, ''))).toEqual([
+      '/users/register',
+      '/users/authenticate',
+    ]);
   });
 
   it('shows a refusal text for 3000 ms', async () => {
-    kit.http.on('POST', '/users/register', { status: 200, body: { success: false, errorMessageUser: 'E-mail já registado' } });
+    kit.http.on('POST', '/users/register', {
+      status: 200,
+      body: { success: false, errorMessageUser: 'E-mail já registado' },
+    });
     await kit.dispatch(sendRegisterData(form));
-    expect(state().registerReducer).toMatchObject({ errorMsg: 'E-mail já registado', failed: true, isLoadingAuth: false });
+    expect(state().registerReducer).toMatchObject({
+      errorMsg: 'E-mail já registado',
+      failed: true,
+      isLoadingAuth: false,
+    });
     await kit.advance(3000);
     expect(state().registerReducer).toMatchObject({ errorMsg: '', failed: false });
   });
@@ -128,7 +201,10 @@ describe('newCardCall', () => {
   it('on success reloads both profiles, is not marked failed, and opens "Main_Landing" after 2000 ms', async () => {
     kit.http.on('POST', '/users/newCard', { status: 200, body: { success: true, data: 'Cartão criado' } });
     await kit.dispatch(sendNewCardData());
-    expect(kit.http.callsTo('/users/newCard')[0]).toMatchObject({ body: { id: '42' }, headers: { Authorization: 'bearer tok' } });
+    expect(kit.http.callsTo('/users/newCard')[0]).toMatchObject({
+      body: { id: '42' },
+      headers: { Authorization: 'bearer tok' },
+    });
     expect(kit.http.callsTo('/users/profile')).toHaveLength(1);
     expect(kit.http.callsTo('/users/profiledetails')).toHaveLength(1);
     expect(state().newCardReducer).toMatchObject({ failed: false, loadin: false });

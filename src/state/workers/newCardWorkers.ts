@@ -6,14 +6,7 @@ import { newCardFail, resetFailNewCardMessage } from '../actions/newCardActions'
 import { getUserInfo, getUserInfoDetails } from '../actions/userActions';
 import { failureDetail, isAnswer, type HttpResult } from '../api/http';
 import { newCardApi, type MessageReply } from '../api/cardServices';
-import {
-  every,
-  GENERIC_ERROR_TEXT,
-  readSession,
-  serviceText,
-  type Session,
-  replyFields,
-} from './common';
+import { every, GENERIC_ERROR_TEXT, readSession, serviceText, type Session, replyFields } from './common';
 
 const CLEAR_AFTER_MS = 60000;
 

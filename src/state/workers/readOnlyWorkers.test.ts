@@ -13,7 +13,10 @@ import type { Action } from '../types';
 import { startWorkers, type WorkerKit } from './testKit';
 
 const MODEL = 'http://127.0.0.1:8080/content/api/model/orvida-test';
-const list = [{ _id: '1', uri: 'a' }, { _id: '2', uri: 'b' }];
+const list = [
+  { _id: '1', uri: 'a' },
+  { _id: '2', uri: 'b' },
+];
 const items = { items: [{ id: 1 }, { id: 2 }] };
 
 type Row = [
@@ -27,20 +30,79 @@ type Row = [
 ];
 
 const rows: Row[] = [
-  ['startupCall', getStartup(), 'GET', '/main/startup', { success: true, data: { syncSettingsId: 3 } },
-    (s) => s.startupReducer, { isLoaded: true, startup: { syncSettingsId: 3 } }],
+  [
+    'startupCall',
+    getStartup(),
+    'GET',
+    '/main/startup',
+    { success: true, data: { syncSettingsId: 3 } },
+    (s) => s.startupReducer,
+    { isLoaded: true, startup: { syncSettingsId: 3 } },
+  ],
   ['menuCall', getMenu(), 'GET', `${MODEL}/menu`, { results: list }, (s) => s.settingsReducer.menu, list],
-  ['bannerCall', getBanner(), 'GET', `${MODEL}/banner`, { results: list }, (s) => s.bannerReducer, { isLoaded: true, items: list }],
-  ['movementsCall', getMovements(), 'POST', '/users/transactions', { success: false, data: items },
-    (s) => s.movementsReducer, { isLoaded: true, movementsList: items.items }],
-  ['notificationsCall', getNotifications(), 'POST', '/users/notifications', { data: items },
-    (s) => s.notificationsReducer, { isLoaded: true, notificationsList: items.items }],
-  ['storeCall', getStore(), 'GET', `${MODEL}/lojas`, { results: list }, (s) => s.storeMapReducer, { isLoaded: true, store: list }],
-  ['singleStoreCall', getSingleStore('a'), 'GET', `${MODEL}/lojas/a`, list[0],
-    (s) => s.storeMapReducer, { singleStore: list[0], singleStoreLoading: false }],
-  ['newsCall', getNews({ page: 1, limit: 10 }), 'GET', `${MODEL}/noticias?limit=10&page=1`, { results: list },
-    (s) => s.newsReducer, { isLoaded: true, results: list, page: 1, limit: 10 }],
-  ['singleNewsCall', getSingleNews('a'), 'GET', `${MODEL}/noticias/a`, list[0], (s) => s.newsReducer.singleNews, list[0]],
+  [
+    'bannerCall',
+    getBanner(),
+    'GET',
+    `${MODEL}/banner`,
+    { results: list },
+    (s) => s.bannerReducer,
+    { isLoaded: true, items: list },
+  ],
+  [
+    'movementsCall',
+    getMovements(),
+    'POST',
+    '/users/transactions',
+    { success: false, data: items },
+    (s) => s.movementsReducer,
+    { isLoaded: true, movementsList: items.items },
+  ],
+  [
+    'notificationsCall',
+    getNotifications(),
+    'POST',
+    '/users/notifications',
+    { data: items },
+    (s) => s.notificationsReducer,
+    { isLoaded: true, notificationsList: items.items },
+  ],
+  [
+    'storeCall',
+    getStore(),
+    'GET',
+    `${MODEL}/lojas`,
+    { results: list },
+    (s) => s.storeMapReducer,
+    { isLoaded: true, store: list },
+  ],
+  [
+    'singleStoreCall',
+    getSingleStore('a'),
+    'GET',
+    `${MODEL}/lojas/a`,
+    list[0],
+    (s) => s.storeMapReducer,
+    { singleStore: list[0], singleStoreLoading: false },
+  ],
+  [
+    'newsCall',
+    getNews({ page: 1, limit: 10 }),
+    'GET',
+    `${MODEL}/noticias?limit=10&page=1`,
+    { results: list },
+    (s) => s.newsReducer,
+    { isLoaded: true, results: list, page: 1, limit: 10 },
+  ],
+  [
+    'singleNewsCall',
+    getSingleNews('a'),
+    'GET',
+    `${MODEL}/noticias/a`,
+    list[0],
+    (s) => s.newsReducer.singleNews,
+    list[0],
+  ],
 ];
 
 let kit: WorkerKit;
@@ -87,7 +149,13 @@ describe('member data requests', () => {
 
   it.each([
     ['movements', getMovements(), '/users/transactions', (s: RootState) => s.movementsReducer, 'movementsList'],
-    ['notifications', getNotifications(), '/users/notifications', (s: RootState) => s.notificationsReducer, 'notificationsList'],
+    [
+      'notifications',
+      getNotifications(),
+      '/users/notifications',
+      (s: RootState) => s.notificationsReducer,
+      'notificationsList',
+    ],
   ])('a 200 whose data is null gives an empty, loaded %s list', async (_name, action, path, read, field) => {
     kit.http.on('POST', path, { status: 200, body: { success: true, data: items } });
     await kit.dispatch(action);

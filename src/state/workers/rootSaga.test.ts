@@ -5,7 +5,18 @@ import { getNews } from '../actions/newsActions';
 import { workerGroups } from './rootSaga';
 import { startWorkers, type WorkerKit } from './testKit';
 
-const form = { email: 'a', phone: '1', pin: '2', newPwd: 'p', password: 'p', oldpwd: 'o', newpwd: 'n', name: 'n', mobilePhone: '9', address: [{}] };
+const form = {
+  email: 'a',
+  phone: '1',
+  pin: '2',
+  newPwd: 'p',
+  password: 'p',
+  oldpwd: 'o',
+  newpwd: 'n',
+  name: 'n',
+  mobilePhone: '9',
+  address: [{}],
+};
 
 // Every registered type, with the one request its worker sends.
 const registrations: [string, unknown, string, RegExp][] = [
@@ -60,10 +71,9 @@ describe('rootSaga', () => {
     kit.http.on('GET', /\/banner$/, { status: 200, body: { results: 'not a list' } });
     await kit.dispatch(getBanner());
     await kit.dispatch({ type: types.GET_NEWS }); // no payload: the run fails before its request
-    expect(kit.logs.filter(([text]) => text === 'Worker run failed').map(([, d]) => (d as { type: string }).type)).toEqual([
-      types.GET_BANNER,
-      types.GET_NEWS,
-    ]);
+    expect(
+      kit.logs.filter(([text]) => text === 'Worker run failed').map(([, d]) => (d as { type: string }).type),
+    ).toEqual([types.GET_BANNER, types.GET_NEWS]);
 
     kit.http.on('GET', /\/banner$/, { status: 200, body: { results: [{ _id: '1', uri: 'a' }] } });
     await kit.dispatch(getBanner());

@@ -22,10 +22,22 @@ describe('settingsCall and the settings cache', () => {
     ['nothing stored: the reply is stored and put', { syncSettingsId: 5 }, null, fresh.data, fresh],
     ['sync ids equal: the stored settings win', { syncSettingsId: 5 }, JSON.stringify(cached), cached.data, cached],
     ['sync ids differ: the reply replaces the cache', { syncSettingsId: 7 }, JSON.stringify(cached), fresh.data, fresh],
-    ['start-up record not in yet: the stored body counts as stale', undefined, JSON.stringify(cached), fresh.data, fresh],
+    [
+      'start-up record not in yet: the stored body counts as stale',
+      undefined,
+      JSON.stringify(cached),
+      fresh.data,
+      fresh,
+    ],
     ['a text sync id never equals a number', { syncSettingsId: '5' }, JSON.stringify(cached), fresh.data, fresh],
     ['stored text that is not JSON counts as nothing stored', { syncSettingsId: 5 }, 'not json{', fresh.data, fresh],
-    ['a stored body without data counts as nothing stored', { syncSettingsId: 5 }, '{"success":true}', fresh.data, fresh],
+    [
+      'a stored body without data counts as nothing stored',
+      { syncSettingsId: 5 },
+      '{"success":true}',
+      fresh.data,
+      fresh,
+    ],
     ['a stored body with null data counts as nothing stored', undefined, '{"data":null}', fresh.data, fresh],
   ])('%s', async (_label, startup, stored, expectedSettings, expectedCache) => {
     if (startup !== undefined) kit.store.dispatch(setStartup(startup as StartupInfo));

@@ -27,7 +27,13 @@ describe('loginCall', () => {
     await signIn({ expoPushToken: 'ExpoTok' });
 
     expect(kit.http.callsTo('/users/authenticate')[0]).toMatchObject({
-      body: { username: 'ana@x.pt', password: encode('Demo1234'), expotoken: 'ExpoTok', AppSystem: 'android', AppVersion: '1.2.1' },
+      body: {
+        username: 'ana@x.pt',
+        password: encode('Demo1234'),
+        expotoken: 'ExpoTok',
+        AppSystem: 'android',
+        AppVersion: '1.2.1',
+      },
     });
     expect(kit.http.callsTo('/users/authenticate')[0].headers.Authorization).toBeUndefined();
     expect(await kit.stored('@orlim:user_token')).toBe('tok-1');
@@ -39,12 +45,24 @@ describe('loginCall', () => {
     });
     expect(kit.http.callsTo('/users/profiledetails')).toHaveLength(1);
     expect(kit.navigations()).toEqual([['Main_Landing', undefined]]);
-    expect(user()).toMatchObject({ isLoadingAuth: false, failed: '', isUserInitialized: true, profile, profileDetails: details });
+    expect(user()).toMatchObject({
+      isLoadingAuth: false,
+      failed: '',
+      isUserInitialized: true,
+      profile,
+      profileDetails: details,
+    });
   });
 
   it.each([
     ['the guest account: profile only, no navigation', { email: GUEST }, GUEST, 0, []],
-    ['a registration sign-in under the guest name: member treatment', { registerLogin: true }, GUEST, 1, [['Main_Landing', undefined]]],
+    [
+      'a registration sign-in under the guest name: member treatment',
+      { registerLogin: true },
+      GUEST,
+      1,
+      [['Main_Landing', undefined]],
+    ],
   ])('%s', async (_label, payload, username, detailsCalls, navigations) => {
     kit.http.on('POST', '/users/authenticate', { status: 200, body: { ...member, username } });
     await signIn(payload);
@@ -71,8 +89,16 @@ describe('loginCall', () => {
 
   it.each<[string, FixtureReply, string]>([
     ['another 2xx with errorMessage', { status: 202, body: { errorMessage: 'Conta bloqueada' } }, 'Conta bloqueada'],
-    ['another 2xx without a text errorMessage', { status: 202, body: { errorMessage: null } }, 'Erro, tente novamente!'],
-    ['a rejection with a message', { status: 401, body: { message: 'Credenciais inválidas' } }, 'Credenciais inválidas'],
+    [
+      'another 2xx without a text errorMessage',
+      { status: 202, body: { errorMessage: null } },
+      'Erro, tente novamente!',
+    ],
+    [
+      'a rejection with a message',
+      { status: 401, body: { message: 'Credenciais inválidas' } },
+      'Credenciais inválidas',
+    ],
     ['a rejection without a text message', { status: 500, body: { message: { code: 1 } } }, 'Erro, tente novamente!'],
     ['no answer', NO_ANSWER, 'Erro, tente novamente!'],
     ['a 200 without a body', { status: 200, raw: '<html>' }, 'Erro, tente novamente!'],
@@ -117,14 +143,24 @@ describe('loginCall', () => {
     kit.store.dispatch(sendLoginData({ email: 'a', password: 'b' }));
     kit.store.dispatch(sendLoginData({ email: 'c', password: 'd' }));
     await kit.settle();
-    expect(kit.http.callsTo('/users/authenticate').map((c) => (c.body as { username: string }).username)).toEqual(['a', 'c']);
+    expect(kit.http.callsTo('/users/authenticate').map((c) => (c.body as { username: string }).username)).toEqual([
+      'a',
+      'c',
+    ]);
     expect(kit.http.callsTo('/users/profile')).toHaveLength(2);
   });
 });
 
 describe.each([
   ['getUserProfileCall', getUserInfo, '/users/profile', '@orlim:offlineUser', 'profile', profile],
-  ['getUserProfileDetailsCall', getUserInfoDetails, '/users/profiledetails', '@orlim:offlineUserInfo', 'profileDetails', details],
+  [
+    'getUserProfileDetailsCall',
+    getUserInfoDetails,
+    '/users/profiledetails',
+    '@orlim:offlineUserInfo',
+    'profileDetails',
+    details,
+  ],
 ] as const)('%s', (name, creator, path, cacheKey, field, record) => {
   it('caches the record and puts it into the user slice', async () => {
     await kit.seed({ '@orlim:user_id': '42', '@orlim:user_token': 'tok-1' });

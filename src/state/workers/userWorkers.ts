@@ -13,13 +13,7 @@ import {
   setUserInfoDetails,
   startsAuth,
 } from '../actions/userActions';
-import {
-  failureDetail,
-  isAccepted,
-  isAnswer,
-  rejectionMessage,
-  type HttpResult,
-} from '../api/http';
+import { failureDetail, isAccepted, isAnswer, rejectionMessage, type HttpResult } from '../api/http';
 import {
   loginApi,
   userProfileApi,
@@ -44,12 +38,7 @@ import {
   type Session,
   replyFields,
 } from './common';
-import {
-  CARD_NUMBER_KEY,
-  OFFLINE_USER_INFO_KEY,
-  OFFLINE_USER_KEY,
-  USER_NAME_KEY,
-} from '../storageKeys';
+import { CARD_NUMBER_KEY, OFFLINE_USER_INFO_KEY, OFFLINE_USER_KEY, USER_NAME_KEY } from '../storageKeys';
 
 export { CARD_NUMBER_KEY, OFFLINE_USER_INFO_KEY, OFFLINE_USER_KEY, USER_NAME_KEY };
 

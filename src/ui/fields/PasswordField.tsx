@@ -28,12 +28,5 @@ export type PasswordFieldProps = {
  */
 export function PasswordField({ onChangePassword, labelled, ...rest }: PasswordFieldProps) {
   const Field = labelled ? LabelledField : FormField;
-  return (
-    <Field
-      {...rest}
-      autoCapitalize="none"
-      secureTextEntry
-      onChangeText={onChangePassword}
-    />
-  );
+  return <Field {...rest} autoCapitalize="none" secureTextEntry onChangeText={onChangePassword} />;
 }

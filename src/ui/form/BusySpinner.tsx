@@ -9,6 +9,10 @@ export type BusySpinnerProps = {
 /** The 10 x 10 spinner that a busy form button shows in place of its label. */
 export function BusySpinner({ onYellow }: BusySpinnerProps) {
   return (
-    <ActivityIndicator testID="busy-spinner" color={onYellow ? '#fff' : BRAND_YELLOW} style={{ width: 10, height: 10 }} />
+    <ActivityIndicator
+      testID="busy-spinner"
+      color={onYellow ? '#fff' : BRAND_YELLOW}
+      style={{ width: 10, height: 10 }}
+    />
   );
 }

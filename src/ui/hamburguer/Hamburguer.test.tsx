@@ -15,7 +15,13 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { Hamburguer } from './Hamburguer';
 
 const initial = rootReducer(undefined, { type: '@@test/init' });
-const ana: UserProfile = { ...emptyProfile, id: '7', name: 'Ana Silva', email: 'ana.silva@orvida.test', cardNumber: '123' };
+const ana: UserProfile = {
+  ...emptyProfile,
+  id: '7',
+  name: 'Ana Silva',
+  email: 'ana.silva@orvida.test',
+  cardNumber: '123',
+};
 
 const entry = (global: number, uri: string): MenuEntry => ({
   _id: `id-${uri}`,
@@ -129,8 +135,16 @@ async function signOutWith(stored: Record<string, string>, { online = true } = {
 describe('logout', () => {
   type Outcome = 'signed out' | 'signed out locally' | 'stays';
   it.each<{ name: string; reply: FixtureReply; outcome: Outcome }>([
-    { name: 'success true', reply: { status: 200, body: { success: true, errorMessageUser: '', data: null } }, outcome: 'signed out' },
-    { name: 'success false', reply: { status: 200, body: { success: false, errorMessageUser: 'Não' } }, outcome: 'stays' },
+    {
+      name: 'success true',
+      reply: { status: 200, body: { success: true, errorMessageUser: '', data: null } },
+      outcome: 'signed out',
+    },
+    {
+      name: 'success false',
+      reply: { status: 200, body: { success: false, errorMessageUser: 'Não' } },
+      outcome: 'stays',
+    },
     { name: 'another 2xx', reply: { status: 201, body: { success: true } }, outcome: 'stays' },
     { name: '401', reply: { status: 401, body: { message: 'Token expirado' } }, outcome: 'signed out locally' },
     { name: '403', reply: { status: 403, body: { message: 'Proibido' } }, outcome: 'signed out locally' },

@@ -34,7 +34,15 @@ describe('scale and verticalScale', () => {
 describe('colors', () => {
   it('holds no value for the keys older styles name, so those styles fall back to defaults', () => {
     const { colors } = require('./colors') as typeof import('./colors');
-    for (const key of ['greenColor', 'secondaryWhiteColor', 'greyLinesColor', 'backgroudGray', 'lightGrayColor', 'darkGrayText', 'brownColor'] as const) {
+    for (const key of [
+      'greenColor',
+      'secondaryWhiteColor',
+      'greyLinesColor',
+      'backgroudGray',
+      'lightGrayColor',
+      'darkGrayText',
+      'brownColor',
+    ] as const) {
       expect(key in colors).toBe(false);
       expect(colors[key]).toBeUndefined();
     }
