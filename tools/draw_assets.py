@@ -3,7 +3,8 @@
 
 Each picture is a union of components; a component is a list of (op, primitive) applied in
 order ('+' adds, '-' cuts), in a coordinate space W x H (H = 1). Edges are smoothed by
-supersampling. Run from anywhere: python3 src/assets/draw_assets.py
+supersampling. The pictures are written into src/assets/icons and src/assets/images.
+Run from anywhere, after changing a drawing: python3 tools/draw_assets.py
 """
 import os
 import struct
@@ -11,7 +12,8 @@ import zlib
 
 import numpy as np
 
-HERE = os.path.dirname(os.path.abspath(__file__))
+# Output root: the app's asset folder, beside this tools/ folder.
+ASSETS = os.path.join(os.path.dirname(os.path.dirname(os.path.abspath(__file__))), 'src', 'assets')
 WHITE = (255, 255, 255)
 YELLOW = (218, 170, 0)
 GREEN = (43, 153, 137)
@@ -89,7 +91,7 @@ def render_layers(path, px_w, px_h, width, layers):
     rgba = np.zeros((px_h, px_w, 4), dtype=np.uint8)
     rgba[..., :3] = np.round(rgb).astype(np.uint8)
     rgba[..., 3] = np.round(alpha * 255).astype(np.uint8)
-    write_png(os.path.join(HERE, path), rgba)
+    write_png(os.path.join(ASSETS, path), rgba)
 
 
 def render(path, px_w, px_h, width, colour, components):
