@@ -97,9 +97,22 @@ describe('news pages', () => {
       { ids: [...Array(20)].map((_, i) => `id${i + 1}`), page: 2, limit: 10 },
     ],
     [
-      'the same page twice is there twice',
+      'the same page twice is there once',
       [a(t.SET_NEWS, page(1, 2, 1)), a(t.SET_NEWS, page(1, 2, 1))],
-      { ids: ['id1', 'id2', 'id1', 'id2'], page: 1, limit: 10 },
+      { ids: ['id1', 'id2'], page: 1, limit: 10 },
+    ],
+    [
+      'a page that overlaps the held ones adds only its new articles, in its order',
+      [
+        a(t.SET_NEWS, page(1, 3, 1, 3)),
+        a(t.SET_NEWS, { results: [article(5), article(3), article(4)], page: 2, limit: 3 }),
+      ],
+      { ids: ['id1', 'id2', 'id3', 'id5', 'id4'], page: 2, limit: 3 },
+    ],
+    [
+      'an article listed twice within one page is kept once',
+      [a(t.SET_NEWS, { results: [article(1), article(2), article(1)], page: 1, limit: 10 })],
+      { ids: ['id1', 'id2'], page: 1, limit: 10 },
     ],
     [
       'an empty page keeps the articles and moves the page on',
@@ -112,10 +125,10 @@ describe('news pages', () => {
     expect(news.isLoaded).toBe(true);
   });
 
-  it('a page arriving while an article is open closes it; the reset does too', () => {
+  it('a page arriving while an article is open leaves it open; the reset closes it', () => {
     const open = after([a(t.SET_SINGLE_NEWS, article(9))]);
     expect(open.newsReducer.singleNews).toEqual(article(9));
-    expect(after([a(t.SET_NEWS, page(1, 1, 1))], open).newsReducer.singleNews).toBeNull();
+    expect(after([a(t.SET_NEWS, page(1, 1, 1))], open).newsReducer.singleNews).toEqual(article(9));
     expect(after([a(t.RESET_SINGLE_NEWS)], open).newsReducer.singleNews).toBeNull();
   });
 

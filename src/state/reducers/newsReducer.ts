@@ -3,7 +3,7 @@ import type { Action, NewsArticle, NewsPage } from '../types';
 
 export type NewsState = {
   isLoaded: boolean;
-  /** Every article of every page loaded so far, in the order of arrival. */
+  /** Every article of every page loaded so far, each once, in the order of arrival. */
   results: NewsArticle[];
   singleNews: NewsArticle | null;
   page: number;
@@ -15,16 +15,16 @@ const initialState: NewsState = { isLoaded: false, results: [], singleNews: null
 export function newsReducer(state: NewsState = initialState, action: Action): NewsState {
   switch (action.type) {
     case SET_NEWS: {
-      // Pages are appended as they come; nothing is merged or removed.
+      // A page asked twice, or a page that shifted on the service, must not list an article twice.
+      // The open article stays: it belongs to another screen than the list.
       const next = action.payload as NewsPage;
-      return {
-        ...state,
-        results: [...state.results, ...next.results],
-        page: next.page,
-        limit: next.limit,
-        isLoaded: true,
-        singleNews: null,
-      };
+      const held = new Set(state.results.map((article) => article._id));
+      const fresh = next.results.filter((article) => {
+        if (held.has(article._id)) return false;
+        held.add(article._id);
+        return true;
+      });
+      return { ...state, results: [...state.results, ...fresh], page: next.page, limit: next.limit, isLoaded: true };
     }
     case SET_SINGLE_NEWS:
       return { ...state, singleNews: action.payload as NewsArticle };
