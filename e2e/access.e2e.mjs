@@ -75,7 +75,9 @@ test('a full password recovery ends on Login, and the new password signs in', ()
     await byId(page, 'change-pwd-pin').fill(demoPin);
     await byId(page, 'change-pwd-new').fill(NEW_PASSWORD);
     await label(page, 'Alterar password').click();
-    assert.match(await byId(page, 'change-pwd-message').innerText(), /alterada/);
+    await byId(page, 'change-pwd-message')
+      .filter({ hasText: /alterada/ })
+      .waitFor(LONG);
 
     // 2.5 s later the Login form is back, empty.
     await label(page, 'Bem Vindo!').waitFor(LONG);

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after } from 'node:test';
+import { setTimeout as pause } from 'node:timers/promises';
 import { chromium } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
@@ -94,15 +95,19 @@ export async function withApp(options, run) {
 export const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 export const visibleId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
-/** Polls a check until it holds, or fails the test naming what it waited for. */
+/**
+ * Polls a check until it holds, or fails the test naming what it waited for. For conditions the
+ * page cannot see by itself (the stand-in's request log, values read through the page).
+ */
 export async function until(check, what, timeout = 20_000) {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await pause(POLL_MS);
   }
   assert.fail(`timed out waiting for ${what}`);
 }
+const POLL_MS = 100;
 
 /** The page's stored value for a key (AsyncStorage on the web is the page's localStorage). */
 export const readStorage = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);

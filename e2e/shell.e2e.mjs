@@ -1,7 +1,7 @@
 // Start-up in the web build: the first screen, the start-up requests, and the session restore.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import { baseUrl, control, readStorage, withApp } from './harness.mjs';
+import { baseUrl, control, readStorage, until, withApp } from './harness.mjs';
 
 const LONG = { timeout: 20_000 };
 const SESSION_KEYS = ['@orlim:user_id', '@orlim:user_token', '@orlim:user_username'];
@@ -28,14 +28,21 @@ const count = (requests, method, path) => requests.filter((r) => r.method === me
 test('a fresh launch opens the signed-out set and sends the start-up requests twice', () =>
   withApp({}, async (page) => {
     await page.getByText('Iniciar Sessão').first().waitFor(LONG);
-    // Both start-up runs go out once the loading has ended; give the second a moment.
-    await page.waitForTimeout(500);
-    const requests = await control.requests();
-    assert.equal(count(requests, 'GET', '/card/main/startup'), 2);
-    assert.equal(count(requests, 'GET', '/card/main/settings'), 2);
-    assert.equal(count(requests, 'GET', '/content/api/model/orvida-demo/menu'), 2);
     // The restore asks even with nothing stored (as "bearer null"), and is refused.
-    assert.equal(count(requests, 'POST', '/card/users/profiledetails'), 2);
+    const startUp = [
+      ['GET', '/card/main/startup'],
+      ['GET', '/card/main/settings'],
+      ['GET', '/content/api/model/orvida-demo/menu'],
+      ['POST', '/card/users/profiledetails'],
+    ];
+    // The second run may still be on its way when the first screen shows: wait until both runs
+    // have reached the stand-in, then check that no third went out.
+    let requests = [];
+    await until(async () => {
+      requests = await control.requests();
+      return startUp.every(([method, path]) => count(requests, method, path) >= 2);
+    }, 'both start-up runs');
+    for (const [method, path] of startUp) assert.equal(count(requests, method, path), 2, `${method} ${path}`);
   }));
 
 test('a stored session opens the signed-in set', async () => {
