@@ -38,6 +38,18 @@ describe('failure switch', () => {
         assert.match(r.body, /<html>/);
       },
     ],
+    ...(
+      [
+        ['empty', {}],
+        ['null', null],
+        ['list', []],
+      ] as const
+    ).map(([mode, body]): [string, Record<string, unknown>, (r: Answer) => void] => [
+      mode,
+      {},
+      (r) => assert.deepEqual([r.status, r.body], [200, body]),
+    ]),
+    ['empty', { status: 201 }, (r) => assert.deepEqual([r.status, r.body], [201, {}])],
   ];
 
   for (const [mode, extra, check] of modes) {
@@ -49,10 +61,56 @@ describe('failure switch', () => {
     });
   }
 
-  test('noanswer drops the connection', async () => {
+  // How the connection ends tells a dropped call from a refused one.
+  const socketCode = async (path: string) => {
+    const error: unknown = await fetch(s.url + path).then(
+      () => assert.fail('the call was answered'),
+      (e: unknown) => e,
+    );
+    return ((error as { cause?: { code?: string } }).cause ?? {}).code;
+  };
+
+  test('noanswer drops the connection; refused resets it', async () => {
     await fail({ path: STARTUP, mode: 'noanswer' });
-    await assert.rejects(fetch(s.url + STARTUP));
+    assert.notEqual(await socketCode(STARTUP), 'ECONNRESET');
+    await fail({ path: STARTUP, mode: 'refused' });
+    assert.equal(await socketCode(STARTUP), 'ECONNRESET');
     assert.equal((await s.call('GET', STARTUP)).status, 200);
+  });
+
+  /** Waits until the server has seen `count` calls of the path (a held call gets no answer to wait on). */
+  const reached = async (server: TestServer, path: string, count: number) => {
+    for (;;) {
+      const seen: { path: string }[] = (await server.call('GET', '/__control/requests')).body;
+      if (seen.filter((r) => r.path === path).length >= count) return;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  };
+
+  test('hang holds the call for its time, then the service answers it', async () => {
+    await fail({ path: STARTUP, mode: 'hang', ms: 60_000 });
+    const caller = new AbortController();
+    let settled = false;
+    const held = fetch(s.url + STARTUP, { signal: caller.signal }).finally(() => (settled = true));
+    await reached(s, STARTUP, 1);
+    // The rule counted that call only: the next one is answered while the first is still held.
+    assert.equal((await s.call('GET', STARTUP)).status, 200);
+    assert.equal(settled, false);
+    caller.abort();
+    await assert.rejects(held);
+
+    await fail({ path: STARTUP, mode: 'hang', ms: 50 });
+    const late = await s.call('GET', STARTUP);
+    assert.deepEqual([late.status, late.body.success], [200, true]);
+  });
+
+  test('a server closing with a call on hold does not wait out the hang', async () => {
+    const other = await startTestServer();
+    await other.call('POST', '/__control/fail', { body: { path: STARTUP, mode: 'hang', ms: 600_000 } });
+    const held = fetch(other.url + STARTUP).catch(() => 'ended');
+    await reached(other, STARTUP, 1);
+    await other.close();
+    assert.equal(await held, 'ended');
   });
 
   test('a refused sign-in is another 2xx, since any 200 sign-in is a success', async () => {
@@ -88,6 +146,10 @@ describe('failure switch', () => {
     { path: STARTUP, mode: '5xx', times: 0 },
     { path: STARTUP, mode: '4xx', status: 500 },
     { path: STARTUP, mode: 'other2xx', status: 200 },
+    { path: STARTUP, mode: 'list', status: 500 },
+    { path: STARTUP, mode: 'hang', ms: 0 },
+    { path: STARTUP, mode: 'hang', ms: 'soon' },
+    { path: STARTUP, mode: '5xx', ms: 100 },
   ];
   test('refuses a malformed rule', async () => {
     for (const body of invalid) assert.equal((await fail(body)).status, 400, JSON.stringify(body));

@@ -2,7 +2,19 @@
 
 import { json, type Reply } from './replies';
 
-export const FAILURE_MODES = ['refuse', 'other2xx', '4xx', '5xx', 'notjson', 'noanswer'] as const;
+export const FAILURE_MODES = [
+  'refuse',
+  'other2xx',
+  '4xx',
+  '5xx',
+  'notjson',
+  'empty',
+  'null',
+  'list',
+  'hang',
+  'noanswer',
+  'refused',
+] as const;
 export type FailureMode = (typeof FAILURE_MODES)[number];
 
 export type FailureRule = {
@@ -13,7 +25,19 @@ export type FailureRule = {
   times: number;
   status: number;
   message: string;
+  /** How long a `hang` holds the call before the service answers it. */
+  ms: number;
 };
+
+/** What the server does with a call that meets a rule. */
+export type FailureAction =
+  | { kind: 'reply'; reply: Reply }
+  /** Holds the call for `ms`, then lets the service answer it as usual. */
+  | { kind: 'delay'; ms: number }
+  /** Closes the connection without a reply. */
+  | { kind: 'drop' }
+  /** Resets the connection (TCP RST), the nearest a listening server comes to refusing it. */
+  | { kind: 'reset' };
 
 const DEFAULTS: Record<FailureMode, { status: number; range: [number, number]; message: string }> = {
   refuse: { status: 200, range: [200, 299], message: 'O serviço recusou o pedido (simulação).' },
@@ -21,8 +45,16 @@ const DEFAULTS: Record<FailureMode, { status: number; range: [number, number]; m
   '4xx': { status: 400, range: [400, 499], message: 'Pedido inválido (simulação).' },
   '5xx': { status: 500, range: [500, 599], message: 'Erro interno do serviço (simulação).' },
   notjson: { status: 200, range: [200, 599], message: '' },
+  empty: { status: 200, range: [200, 299], message: '' },
+  null: { status: 200, range: [200, 299], message: '' },
+  list: { status: 200, range: [200, 299], message: '' },
+  hang: { status: 0, range: [0, 0], message: '' },
   noanswer: { status: 0, range: [0, 0], message: '' },
+  refused: { status: 0, range: [0, 0], message: '' },
 };
+
+const DEFAULT_HANG_MS = 30_000;
+const MAX_HANG_MS = 10 * 60_000;
 
 // A sign-in reply with status 200 is a success whatever it holds, so a refused sign-in is another 2xx.
 const isSignIn = (path: string) => path.endsWith('/users/authenticate');
@@ -45,12 +77,17 @@ export class FailureSwitch {
     if (!Number.isInteger(status) || (status as number) < d.range[0] || (status as number) > d.range[1])
       return `status for ${mode} must lie in ${d.range[0]}–${d.range[1]}`;
     if (b.message !== undefined && typeof b.message !== 'string') return 'message must be a text';
+    if (b.ms !== undefined && mode !== 'hang') return 'ms is for the hang mode only';
+    const ms = b.ms ?? DEFAULT_HANG_MS;
+    if (!Number.isInteger(ms) || (ms as number) < 1 || (ms as number) > MAX_HANG_MS)
+      return `ms must be a whole number of milliseconds, 1–${MAX_HANG_MS}`;
     const rule: FailureRule = {
       path: b.path,
       mode,
       times: times as number,
       status: status as number,
       message: (b.message as string | undefined) ?? d.message,
+      ms: ms as number,
     };
     this.rules = [rule, ...this.rules.filter((r) => r.path !== rule.path)];
     return rule;
@@ -71,24 +108,35 @@ export class FailureSwitch {
   }
 }
 
-/** The reply that a rule puts in place of the service's own; noanswer has none. */
-export function failureReply(rule: FailureRule): Reply | null {
+/** What a rule does in place of the service's own answer. */
+export function failureAction(rule: FailureRule): FailureAction {
   const text = rule.message;
+  const reply = (r: Reply): FailureAction => ({ kind: 'reply', reply: r });
   switch (rule.mode) {
     case 'refuse':
-      return json(rule.status, { success: false, errorMessage: text, errorMessageUser: text, data: null });
+      return reply(json(rule.status, { success: false, errorMessage: text, errorMessageUser: text, data: null }));
     case 'other2xx':
-      return json(rule.status, { success: true, errorMessage: text, errorMessageUser: text, data: null });
+      return reply(json(rule.status, { success: true, errorMessage: text, errorMessageUser: text, data: null }));
     case '4xx':
     case '5xx':
-      return json(rule.status, { message: text });
+      return reply(json(rule.status, { message: text }));
     case 'notjson':
-      return {
+      return reply({
         status: rule.status,
         raw: '<!DOCTYPE html><html><body>Serviço indisponível</body></html>',
         contentType: 'text/html',
-      };
+      });
+    case 'empty':
+      return reply(json(rule.status, {}));
+    case 'null':
+      return reply(json(rule.status, null));
+    case 'list':
+      return reply(json(rule.status, []));
+    case 'hang':
+      return { kind: 'delay', ms: rule.ms };
     case 'noanswer':
-      return null;
+      return { kind: 'drop' };
+    case 'refused':
+      return { kind: 'reset' };
   }
 }

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { cardRoutes } from './cardServices';
 import { contentRoutes } from './contentService';
 import { enrolmentRoutes } from './enrolmentServices';
-import { failureReply, FailureSwitch } from './failures';
+import { failureAction, FailureSwitch } from './failures';
 import { findRoute, json, rejected, type Reply, type Route } from './replies';
 import { DemoState } from './state';
 import { staticReply } from './staticFiles';
@@ -33,6 +33,24 @@ export async function startServer({ port, staticDir, log }: ServerOptions): Prom
   const world = (): DemoState => (state ??= new DemoState(host));
   const failures = new FailureSwitch();
   let seen: SeenRequest[] = [];
+  // Calls held by a hang; closing the server lets them go, so it never waits out a hang.
+  const held = new Set<() => void>();
+
+  /** Resolves true after `ms`, or false as soon as the caller goes away or the server closes. */
+  function hold(ms: number, req: IncomingMessage): Promise<boolean> {
+    return new Promise((resolve) => {
+      const end = (answer: boolean) => {
+        clearTimeout(timer);
+        req.socket.off('close', gone);
+        held.delete(gone);
+        resolve(answer);
+      };
+      const gone = () => end(false);
+      const timer = setTimeout(() => end(true), ms);
+      req.socket.once('close', gone);
+      held.add(gone);
+    });
+  }
 
   const services: { prefix: string; routes: Route[] }[] = [
     { prefix: '/card', routes: cardRoutes(world) },
@@ -64,13 +82,13 @@ export async function startServer({ port, staticDir, log }: ServerOptions): Prom
     const raw = await readBody(req);
     const rule = failures.take(path);
     if (rule) {
-      const reply = failureReply(rule);
-      note?.(`${method} ${path} → ${rule.mode}${reply ? ` ${reply.status}` : ''}`);
-      if (!reply) {
-        req.socket.destroy();
-        return;
-      }
-      return send(res, method, reply);
+      const action = failureAction(rule);
+      note?.(`${method} ${path} → ${rule.mode}${action.kind === 'reply' ? ` ${action.reply.status}` : ''}`);
+      if (action.kind === 'reply') return send(res, method, action.reply);
+      if (action.kind === 'drop') return void req.socket.destroy();
+      if (action.kind === 'reset') return void req.socket.resetAndDestroy();
+      // A hang: the caller may give up first, and then nobody is left to answer.
+      if (!(await hold(action.ms, req))) return;
     }
 
     let reply: Reply;
@@ -137,6 +155,7 @@ export async function startServer({ port, staticDir, log }: ServerOptions): Prom
     url: `http://${host}`,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        for (const release of [...held]) release();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

@@ -56,7 +56,8 @@ async function call(method, path, body) {
 /** The stand-in's switches: reset to the seed, make an endpoint fail, list the requests seen. */
 export const control = {
   reset: () => call('POST', '/__control/reset'),
-  fail: (path, mode, times = 1) => call('POST', '/__control/fail', { path, mode, times }),
+  // `extra` carries a mode's own fields, such as the `ms` of a hang.
+  fail: (path, mode, times = 1, extra = {}) => call('POST', '/__control/fail', { path, mode, times, ...extra }),
   requests: () => call('GET', '/__control/requests'),
 };
 
