@@ -102,9 +102,11 @@ describe('member data', () => {
     const token = await s.signIn(ANA.email, ANA.password);
     const movements = (await s.call('POST', '/card/users/transactions', { body: { id: ANA.id }, token })).body.data
       .items;
-    const pdf = movements.find((m: { urlPdf: string | null }) => m.urlPdf)?.urlPdf as string;
-    assert.ok(pdf.startsWith(`${s.url}/card/invoices/`));
-    assert.equal((await fetch(pdf)).headers.get('content-type'), 'application/pdf');
+    const pdf = new URL(movements.find((m: { urlPdf: string | null }) => m.urlPdf)?.urlPdf as string);
+    // The app opens only https invoices; the stand-in itself serves them over plain http.
+    assert.deepEqual([pdf.protocol, pdf.host], ['https:', new URL(s.url).host]);
+    assert.match(pdf.pathname, /^\/card\/invoices\//);
+    assert.equal((await fetch(s.url + pdf.pathname)).headers.get('content-type'), 'application/pdf');
 
     const inbox = async () =>
       (await s.call('POST', '/card/users/notifications', { body: { id: ANA.id }, token })).body.data.items;
