@@ -44,16 +44,125 @@ describe('content models', () => {
 
   test('news pages follow limit and page, in order across pages', async () => {
     const page = async (p: number) => (await s.call('GET', `${MODEL}/noticias?limit=10&page=${p}`)).body.results;
-    const [one, two, three] = [await page(1), await page(2), await page(3)];
-    assert.deepEqual([one.length, two.length, three.length], [10, 4, 0]);
+    const pages = [await page(1), await page(2), await page(3), await page(4)];
     assert.deepEqual(
-      globals([...one, ...two]).sort((a, b) => a - b),
-      Array.from({ length: 14 }, (_, i) => i + 1),
+      pages.map((p) => p.length),
+      [10, 10, 7, 0],
+    );
+    const all = pages.flat();
+    assert.equal(new Set(all.map((a: { _id: string }) => a._id)).size, 27);
+    assert.deepEqual(
+      globals(all).sort((a, b) => a - b),
+      Array.from({ length: 27 }, (_, i) => i + 1),
     );
     // A later page holds articles that belong above some of the first page's.
-    assert.ok(Math.min(...globals(two)) < Math.max(...globals(one)));
+    assert.ok(Math.min(...globals(pages[1])) < Math.max(...globals(pages[0])));
     for (const query of ['limit=0&page=1', 'limit=10', 'limit=x&page=1']) {
       assert.equal((await s.call('GET', `${MODEL}/noticias?${query}`)).status, 400, query);
+    }
+  });
+
+  test('news photos cover the address cases: crops at x 0, fractions, nulls, none, blanks, no url', async () => {
+    type Photo = { url?: string | null; edition_options?: { crop_options?: Record<string, number | null> } | null };
+    const { results } = (await s.call('GET', `${MODEL}/noticias?limit=100&page=1`)).body;
+    const photos: (Photo | undefined)[] = results.map((a: { photo?: Photo }) => a.photo);
+    const crop = (p?: Photo) => p?.edition_options?.crop_options;
+    const cases: [string, (p?: Photo) => boolean][] = [
+      ['no photo', (p) => p === undefined],
+      ['a null url', (p) => p !== undefined && p.url === null],
+      ['blanks around the url', (p) => typeof p?.url === 'string' && p.url !== p.url.trim()],
+      ['null edition options', (p) => p?.edition_options === null],
+      ['a crop of nulls', (p) => crop(p)?.x === null && crop(p)?.y === null],
+      ['a crop at x 0 with fractions', (p) => crop(p)?.x === 0 && !Number.isInteger(crop(p)?.height)],
+      ['a crop at x 0, y 0', (p) => crop(p)?.x === 0 && crop(p)?.y === 0],
+      ['a crop with x but no y', (p) => typeof crop(p)?.x === 'number' && crop(p)?.y === undefined],
+    ];
+    for (const [label, test] of cases) assert.ok(photos.some(test), label);
+    const served = photos.find((p) => typeof p?.url === 'string')!;
+    assert.equal((await fetch(`http:${served.url!.trim()}?fm=jpg&fit=crop&w=1280&h=720`)).status, 200);
+  });
+
+  test('an article carries the editor classes, line breaks, lists and links of every kind', async () => {
+    const html = (await s.call('GET', `${MODEL}/noticias/colecao-inverno-2025`)).body.html.pt_PT;
+    for (const part of [
+      'class="ql-align-center"',
+      'class="ql-align-right"',
+      'class="ql-align-justify"',
+      'class="ql-size-large"',
+      'class="ql-size-small"',
+      '<br>',
+      '<ol>',
+      '<ul>',
+      '<blockquote>',
+      'href="https://',
+      'href="mailto:',
+      'href="tel:',
+      'href="javascript:',
+    ])
+      assert.ok(html.includes(part), part);
+    const huge = (await s.call('GET', `${MODEL}/noticias/black-friday`)).body.html.pt_PT;
+    assert.match(huge, /ql-size-huge/);
+    const video = (await s.call('GET', `${MODEL}/noticias/video-colecao-praia`)).body.html.pt_PT;
+    assert.match(video, /ql-video/);
+    const accented = await s.call('GET', `${MODEL}/noticias/${encodeURIComponent('dia-da-mãe')}`);
+    assert.deepEqual([accented.status, accented.body._id], [200, 'nt-17']);
+  });
+
+  test('stores: coordinates as numbers, as texts and missing; each has its own record', async () => {
+    type Store = { _id: string; uri: string; name: string; latitude: unknown; longitude: unknown };
+    const stores: Store[] = (await s.call('GET', `${MODEL}/lojas`)).body.results;
+    const kinds = stores.map(({ latitude: lat }) =>
+      lat === null || lat === '' || lat === undefined ? 'none' : typeof lat,
+    );
+    assert.deepEqual([...new Set(kinds)].sort(), ['none', 'number', 'string']);
+    const located = stores.filter((_, i) => kinds[i] !== 'none');
+    assert.ok(located.every((st) => Number.isFinite(Number(st.latitude)) && Number.isFinite(Number(st.longitude))));
+    // Two stores share one spot, with another between them in the stored order.
+    const spot = (st: Store) => `${st.latitude},${st.longitude}`;
+    const twins = located.filter((st) => located.filter((o) => spot(o) === spot(st)).length > 1);
+    assert.equal(twins.length, 2);
+    assert.ok(stores.some((st) => /[.(]/.test(st.name)));
+    for (const store of stores) {
+      const one = await s.call('GET', `${MODEL}/lojas/${encodeURIComponent(store.uri)}`);
+      assert.deepEqual([one.status, one.body._id, typeof one.body.description], [200, store._id, 'string'], store.uri);
+    }
+  });
+
+  test('content pages of the side menu and the forms', async () => {
+    const slugs = [
+      'faq',
+      'protecao-de-dados',
+      'empresa',
+      'contactos',
+      'termos-e-condicoes-app',
+      'termos-e-condicoes-cartao',
+    ];
+    for (const slug of slugs) {
+      const r = await s.call('GET', `${MODEL}/menu/${encodeURIComponent(slug)}`);
+      assert.deepEqual([r.status, r.body.uri, typeof r.body.name], [200, slug, 'string']);
+      assert.match(r.body.description, /<p|<h/, slug);
+    }
+    const body = async (slug: string) => (await s.call('GET', `${MODEL}/menu/${slug}`)).body.description;
+    assert.match(await body('protecao-de-dados'), /<br>/);
+    assert.match(await body('faq'), /<br>.*<ol>/);
+    assert.match(await body('contactos'), /mailto:.*tel:.*https:/);
+  });
+
+  test('every content record can be made to fail by its path', async () => {
+    const paths = [
+      `${MODEL}/noticias`,
+      `${MODEL}/noticias/colecao-inverno-2025`,
+      `${MODEL}/lojas`,
+      `${MODEL}/lojas/orlim-aveiro`,
+      ...['faq', 'protecao-de-dados', 'empresa', 'contactos', 'termos-e-condicoes-app'].map(
+        (p) => `${MODEL}/menu/${p}`,
+      ),
+    ];
+    for (const path of paths) {
+      const call = path.endsWith('/noticias') ? `${path}?limit=10&page=1` : path;
+      assert.equal((await s.call('POST', '/__control/fail', { body: { path, mode: '5xx' } })).status, 200, path);
+      assert.equal((await s.call('GET', call)).status, 500, path);
+      assert.equal((await s.call('GET', call)).status, 200, path);
     }
   });
 
