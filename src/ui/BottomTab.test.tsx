@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { render } from '@testing-library/react-native';
 import { BottomTab } from './BottomTab';
 import { renderInStack } from './test/renderInStack';
 

@@ -1,6 +1,5 @@
 import * as types from '../actionTypes';
-import { changePass } from './changePassActions';
-import { ChangePwdRequestError } from './changePassActions';
+import { changePass, ChangePwdRequestError } from './changePassActions';
 import {
   resetFailSavePasswordMessage,
   savePasswordFail,

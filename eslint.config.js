@@ -1,0 +1,41 @@
+// ESLint on Expo's shared config, with the hooks rules and import cycles as errors. Formatting is
+// Prettier's job (`npm run lint` runs both), so the style rules that would fight it are off.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  {
+    ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'coverage/', 'devserver/build/', 'e2e/artifacts/'],
+  },
+  expoConfig,
+  {
+    settings: {
+      // `@/x` is `src/x` (tsconfig `paths`); the import rules resolve it through the tsconfig.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+      },
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    // Node programs: the stand-in, the browser tests and the tool configs.
+    files: ['devserver/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest.env.js', 'eslint.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts', 'jest.env.js'],
+    languageOptions: { globals: globals.jest },
+    rules: {
+      // jest hoists `jest.mock` factories above the imports and `isolateModules` loads a module
+      // afresh, so both can only reach modules through `require`.
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  prettierConfig,
+]);
