@@ -1,0 +1,83 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { BottomTab } from '@/ui/BottomTab';
+import { Hamburguer } from '@/ui/hamburguer';
+import { colors } from '@/ui/theme';
+import { useFrameNavigation } from './frameNavigation';
+
+const logo = require('@/assets/images/orlimmain.png');
+
+/** The four screens of the tab bar and the names their bodies carry in the drawer. */
+export type DrawerScreenName = 'MainLanding' | 'Card_Drawer' | 'Blog_Drawer' | 'Store_Drawer';
+
+export type MainTabLayoutProps = {
+  /** The body's screen name in the drawer: what the screen views report for the tab screen. */
+  drawerScreenName: DrawerScreenName;
+  /** Handed to the tab bar: 0 "Início", 2 "Cartão", 3 "Blog", 4 "Lojas". */
+  selection: number;
+  backgroundColor?: string;
+  children: ReactNode;
+};
+
+const Drawer = createDrawerNavigator();
+
+const drawerContent = ({ navigation }: DrawerContentComponentProps) => <Hamburguer navigation={navigation} />;
+
+const headerTitle = () => <Image testID="header-logo" source={logo} style={styles.logo} resizeMode="contain" />;
+
+function AccountButton() {
+  const navigation = useFrameNavigation();
+  return (
+    <Pressable
+      testID="header-account"
+      accessibilityRole="button"
+      accessibilityLabel="A minha conta"
+      hitSlop={8}
+      style={styles.dots}
+      onPress={() => navigation.navigate('Menu_Account', undefined, { pop: true })}
+    >
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={styles.dot} />
+      ))}
+    </Pressable>
+  );
+}
+
+/**
+ * The frame of the four tab screens: a drawer with the side menu and a single screen, whose
+ * header holds the logo and the dots button to the account menu, and the tab bar over the
+ * bottom edge. The body is drawn as the drawer screen's content.
+ */
+export function MainTabLayout({
+  drawerScreenName,
+  selection,
+  backgroundColor = colors.orlimWhite,
+  children,
+}: MainTabLayoutProps) {
+  const navigation = useFrameNavigation();
+  return (
+    <View style={[styles.frame, { backgroundColor }]} testID="main-tab-layout">
+      <Drawer.Navigator
+        drawerContent={drawerContent}
+        screenOptions={{
+          headerTintColor: colors.orlimYellow,
+          headerTitle,
+          headerTitleAlign: 'center',
+          headerRight: () => <AccountButton />,
+          sceneStyle: { backgroundColor },
+        }}
+      >
+        <Drawer.Screen name={drawerScreenName}>{() => children}</Drawer.Screen>
+      </Drawer.Navigator>
+      <BottomTab navigationObj={navigation} selection={selection} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  logo: { width: 100, height: 100 },
+  dots: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 2, backgroundColor: colors.orlimYellow },
+});

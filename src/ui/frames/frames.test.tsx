@@ -1,0 +1,161 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { rootReducer } from '@/state/reducers';
+import { renderWithStore } from '@/test/renderWithStore';
+import { colors } from '@/ui/theme';
+import { LoadingPage } from './LoadingPage';
+import { MainTabLayout, type DrawerScreenName } from './MainTabLayout';
+import { PageHeader } from './PageHeader';
+
+const initial = rootReducer(undefined, { type: '@@test/init' });
+const menu = [{ _id: 'm1', uri: 'faq', title: 'Perguntas', ordering: { global: 1 } }];
+
+const tabScreen = (drawerScreenName: DrawerScreenName, selection: number, backgroundColor?: string) =>
+  function TabScreen() {
+    return (
+      <MainTabLayout drawerScreenName={drawerScreenName} selection={selection} backgroundColor={backgroundColor}>
+        <Text>{`corpo ${drawerScreenName}`}</Text>
+      </MainTabLayout>
+    );
+  };
+
+const plain = (label: string) =>
+  function Plain() {
+    return <Text>{label}</Text>;
+  };
+
+// The main stack's routes that the frames reach, each a plain page but the framed ones.
+function renderFrames(own: Record<string, ComponentType<any>>, first: string) {
+  const all: Record<string, ComponentType<any>> = {
+    Main_Landing: tabScreen('MainLanding', 0),
+    Card_Dashboard: tabScreen('Card_Drawer', 2, colors.orlimGreen),
+    Blog: plain('Blog'),
+    Store_Map: plain('Lojas'),
+    Menu_Account: plain('Conta'),
+    Menu_hamburger: plain('Página'),
+    ...own,
+  };
+  const Stack = createNativeStackNavigator();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = renderWithStore(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+        {Object.entries(all).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState: { settingsReducer: { ...initial.settingsReducer, menu } } },
+  );
+  return {
+    ...view,
+    stack: () => (ref.getRootState()?.routes ?? []).map((route) => route.name),
+    current: () => ref.getCurrentRoute()?.name,
+    currentParams: () => ref.getCurrentRoute()?.params,
+    open: (name: string) => act(() => ref.dispatch(CommonActions.navigate(name))),
+  };
+}
+
+const highlighted = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected)
+    .map((tab) => tab.props.testID);
+
+describe('MainTabLayout', () => {
+  it.each([
+    ['Main_Landing', 'MainLanding', 'tab-Main_Landing', colors.orlimWhite],
+    ['Card_Dashboard', 'Card_Drawer', 'tab-Card_Dashboard', colors.orlimGreen],
+  ])('%s: the body under the drawer screen %s, the logo, its tab and its background', (route, drawerName, tab, bg) => {
+    const app = renderFrames({}, route);
+    expect(screen.getByText(`corpo ${drawerName}`)).toBeTruthy();
+    expect(app.current()).toBe(drawerName);
+    expect(screen.getByTestId('header-logo')).toBeTruthy();
+    expect(highlighted()).toEqual([tab]);
+    expect(StyleSheet.flatten(screen.getByTestId('main-tab-layout').props.style).backgroundColor).toBe(bg);
+  });
+
+  it('the dots button opens the account menu on top, and returns to it when it is in the stack', () => {
+    const app = renderFrames({}, 'Main_Landing');
+    fireEvent.press(screen.getByTestId('header-account'));
+    expect(app.stack()).toEqual(['Main_Landing', 'Menu_Account']);
+    app.open('Card_Dashboard');
+    fireEvent.press(screen.getByTestId('header-account'));
+    expect(app.stack()).toEqual(['Main_Landing', 'Menu_Account']);
+  });
+
+  it('the menu button opens the side menu, whose entry opens the content page in the main stack', () => {
+    const app = renderFrames({}, 'Main_Landing');
+    fireEvent.press(screen.getByLabelText('Show navigation menu'));
+    fireEvent.press(screen.getByTestId('menu-entry-faq'));
+    expect(app.stack()).toEqual(['Main_Landing', 'Menu_hamburger']);
+    expect(app.currentParams()).toEqual({ uri: 'faq' });
+  });
+
+  it('from the card dashboard, "Início" goes back to the home screen under it', () => {
+    const app = renderFrames({}, 'Main_Landing');
+    app.open('Card_Dashboard');
+    expect(app.stack()).toEqual(['Main_Landing', 'Card_Dashboard']);
+    fireEvent.press(screen.getByTestId('tab-Main_Landing'));
+    expect(app.stack()).toEqual(['Main_Landing']);
+    expect(app.current()).toBe('MainLanding');
+  });
+});
+
+describe('PageHeader', () => {
+  const page = (props: Partial<Parameters<typeof PageHeader>[0]>) =>
+    function Page() {
+      return (
+        <PageHeader {...props}>
+          <Text>conteúdo</Text>
+        </PageHeader>
+      );
+    };
+
+  it('title block: the arrow goes back, the title shows, the tab bar has no tab highlighted', () => {
+    const app = renderFrames({ Movements: page({ title: 'Movimentos' }) }, 'Main_Landing');
+    app.open('Movements');
+    expect(screen.getByText('Movimentos')).toBeTruthy();
+    expect(screen.getByText('conteúdo')).toBeTruthy();
+    expect(highlighted()).toEqual([]);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(app.stack()).toEqual(['Main_Landing']);
+  });
+
+  it('arrow row: no title, the row content beside the arrow, a back action of its own, no tab bar', () => {
+    const onBack = jest.fn();
+    const Row = page({
+      form: 'arrowRow',
+      title: 'Não mostrado',
+      onBack,
+      showTabBar: false,
+      rowContent: <Text>foto</Text>,
+    });
+    const app = renderFrames({ Store_Profile: Row }, 'Main_Landing');
+    app.open('Store_Profile');
+    expect(screen.queryByText('Não mostrado')).toBeNull();
+    expect(screen.getByText('foto')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-tab')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(app.stack()).toEqual(['Main_Landing', 'Store_Profile']);
+  });
+});
+
+describe('LoadingPage', () => {
+  it('shows the spinner and the tab bar with the given tab, and no header', () => {
+    const Waiting = () => <LoadingPage selection={2} />;
+    renderFrames({ Waiting }, 'Waiting');
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(highlighted()).toEqual(['tab-Card_Dashboard']);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+});
