@@ -11,7 +11,6 @@ const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 // Browsers drop control characters and blanks at both ends, and tabs and line breaks anywhere,
 // before they read the scheme ("java\tscript:" is "javascript:"), so the check reads it the same way.
 const normalise = (href: string): string =>
-  // eslint-disable-next-line no-control-regex
   href.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
 
 /** The address's scheme in lower case, with its colon ("https:"), or null when it has none. */
