@@ -2,7 +2,7 @@
 // token that every enrolment step carries. The credentials come from the settings only, and the
 // token is never stored or logged: screens hold it in their state and hand it on.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { log } from '../../shell/logger';
 import { authenticateServiceAccount } from '../../state/api/enrolmentServices';
 import { isAnswer, isRejected, rejectionMessage } from '../../state/api/http';
@@ -44,15 +44,15 @@ export type EnrolmentSignInState = { registerRdy: boolean; token: string; replyI
  */
 export function useEnrolmentSignIn(onFailure?: (text: string) => void): EnrolmentSignInState {
   const [state, setState] = useState<EnrolmentSignInState>({ registerRdy: false, token: '', replyId: '' });
-  const failureRef = useRef(onFailure);
-  failureRef.current = onFailure;
+  // The handler of the latest render, without signing in again when it changes.
+  const reportFailure = useEffectEvent((text: string) => onFailure?.(text));
 
   useEffect(() => {
     let shown = true;
     signInEnrolmentAccount().then(({ token, replyId, failure }) => {
       if (!shown) return;
       setState({ registerRdy: true, token, replyId });
-      if (failure) failureRef.current?.(failure);
+      if (failure) reportFailure(failure);
     });
     return () => {
       shown = false;
