@@ -3,14 +3,14 @@ import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
 import { LogBox } from 'react-native';
-import { configureStore } from '../state/store';
-import { mockHttp } from '../test/http';
+import { configureStore } from '@/state/store';
+import { mockHttp } from '@/test/http';
 import { setLogSink } from './logger';
 import { resetNavigatorForTests } from './navigationService';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
-jest.mock('../state/store', () => {
-  const actual = jest.requireActual('../state/store');
+jest.mock('@/state/store', () => {
+  const actual = jest.requireActual('@/state/store');
   return { ...actual, configureStore: jest.fn(actual.configureStore) };
 });
 

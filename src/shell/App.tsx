@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { configureStore, type AppStore } from '../state/store';
+import { configureStore, type AppStore } from '@/state/store';
 import { loadFonts } from './fonts';
 import { KitRoot } from './KitRoot';
 import MainNavigator from './MainNavigator';

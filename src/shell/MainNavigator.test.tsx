@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import { Placeholder } from '../screens/placeholders';
-import { resetsAuth, setUserInfo } from '../state/actions/userActions';
-import { setPushData } from '../state/actions/pushActions';
-import { emptyProfile } from '../state/types';
-import { renderApp } from '../test/renderWithNavigator';
+import { Placeholder } from '@/screens/placeholders';
+import { setPushData } from '@/state/actions/pushActions';
+import { resetsAuth, setUserInfo } from '@/state/actions/userActions';
+import { emptyProfile } from '@/state/types';
+import { renderApp } from '@/test/renderWithNavigator';
 import { navigate as navigateByService } from './navigationService';
 
 const signIn = setUserInfo({ ...emptyProfile, id: '7', name: 'Ana' });

@@ -9,11 +9,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../state/store';
+import type { RootState } from '@/state/store';
 import { logEvent } from './analytics';
 import { log } from './logger';
-import { setNavigator } from './navigationService';
 import { mainStackRouter } from './mainStackRouter';
+import { setNavigator } from './navigationService';
 import { routeSets, screens, unreportedScreens, type RouteName, type ScreenComponent, type ScreenSet } from './routes';
 import { runStartup } from './startup';
 

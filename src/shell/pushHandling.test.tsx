@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import { setUserInfo } from '../state/actions/userActions';
-import { emptyProfile } from '../state/types';
-import { renderApp } from '../test/renderWithNavigator';
+import { setUserInfo } from '@/state/actions/userActions';
+import { emptyProfile } from '@/state/types';
+import { renderApp } from '@/test/renderWithNavigator';
 import { setForegroundPresentation, subscribeToSurveyPushes } from './pushHandling';
 
 const survey = { CSAT: 'form-1', NPS: null, loja: 'L01', Cartao: '123', NotificationId: 9 };

@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import type { Dispatch } from 'redux';
-import { setPushData } from '../state/actions/pushActions';
-import type { SurveyPushData } from '../state/types';
+import { setPushData } from '@/state/actions/pushActions';
+import type { SurveyPushData } from '@/state/types';
 
 // The web build has no notification handling: the calls there only warn, so they are skipped.
 const pushAvailable = () => Platform.OS !== 'web';

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import ChangePwd from '../screens/access/ChangePwd';
-import Login from '../screens/access/Login';
-import LostPass from '../screens/access/LostPass';
-import SignIn from '../screens/access/SignIn';
-import { cardScreens } from '../screens/access/cardRoutes';
-import { signUpScreens } from '../screens/access/signUpRoutes';
-import { Placeholder } from '../screens/placeholders';
+import { cardScreens } from '@/screens/access/card/cardRoutes';
+import ChangePwd from '@/screens/access/password/ChangePwd';
+import LostPass from '@/screens/access/password/LostPass';
+import Login from '@/screens/access/signIn/Login';
+import SignIn from '@/screens/access/signIn/SignIn';
+import { signUpScreens } from '@/screens/access/signUp/signUpRoutes';
+import { Placeholder } from '@/screens/placeholders';
 
 // The route table: every route name, the screen it shows, and the three sets of routes in the
 // order they are registered. A screen that is built replaces `Placeholder` in `screens` below;

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
-import { getMenu, getSettings } from '../state/actions/settingsActions';
-import { getStartup } from '../state/actions/startupActions';
+import { getMenu, getSettings } from '@/state/actions/settingsActions';
+import { getStartup } from '@/state/actions/startupActions';
 import { setForegroundPresentation, subscribeToSurveyPushes } from './pushHandling';
 import { restoreSession } from './startupRestore';
 

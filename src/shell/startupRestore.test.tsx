@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getItem } from '../state/storage';
-import { mockHttp, NO_ANSWER, NOT_JSON, type FixtureReply } from '../test/http';
-import { renderApp } from '../test/renderWithNavigator';
+import { getItem } from '@/state/storage';
+import { mockHttp, NO_ANSWER, NOT_JSON, type FixtureReply } from '@/test/http';
+import { renderApp } from '@/test/renderWithNavigator';
 import { version } from './appConstants';
 
 const profile = { id: '7', name: 'Ana', email: 'ana@orvida.test', cardNumber: '123', cardValue: 12.5 };

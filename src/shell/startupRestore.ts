@@ -1,13 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { Dispatch } from 'redux';
-import { getUserInfo, setUserInfo, setUserInfoDetails } from '../state/actions/userActions';
-import { userProfileDetailsApi } from '../state/api/cardServices';
-import { failureDetail, isAccepted, type HttpAnswer } from '../state/api/http';
-import { getItem, removeItem, setItem } from '../state/storage';
-import type { ProfileDetailsReply, UserProfile, UserProfileDetails } from '../state/types';
-import { version } from './appConstants';
-import { log } from './logger';
-import { settings } from './settings';
+import { getUserInfo, setUserInfo, setUserInfoDetails } from '@/state/actions/userActions';
+import { userProfileDetailsApi } from '@/state/api/cardServices';
+import { failureDetail, isAccepted, type HttpAnswer } from '@/state/api/http';
+import { getItem, removeItem, setItem } from '@/state/storage';
 import {
   OFFLINE_USER_INFO_KEY,
   OFFLINE_USER_KEY,
@@ -15,7 +11,11 @@ import {
   USER_ID_KEY,
   USER_NAME_KEY,
   USER_TOKEN_KEY,
-} from '../state/storageKeys';
+} from '@/state/storageKeys';
+import type { ProfileDetailsReply, UserProfile, UserProfileDetails } from '@/state/types';
+import { version } from './appConstants';
+import { log } from './logger';
+import { settings } from './settings';
 
 /** A cached record: a JSON object, or null for a missing, "null", empty or broken text. */
 function cachedRecord<T>(text: string | null): T | null {

@@ -4,14 +4,14 @@ import { CommonActions, createNavigationContainerRef, type ParamListBase } from 
 import { act, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
-import { setAnalyticsSink, type AnalyticsParams } from '../shell/analytics';
-import { setLogSink } from '../shell/logger';
-import MainNavigator from '../shell/MainNavigator';
-import { resetNavigatorForTests } from '../shell/navigationService';
-import type { RouteName, ScreenComponent } from '../shell/routes';
-import { setItem } from '../state/storage';
-import type { RootState } from '../state/store';
-import type { Action } from '../state/types';
+import { setAnalyticsSink, type AnalyticsParams } from '@/shell/analytics';
+import { setLogSink } from '@/shell/logger';
+import MainNavigator from '@/shell/MainNavigator';
+import { resetNavigatorForTests } from '@/shell/navigationService';
+import type { RouteName, ScreenComponent } from '@/shell/routes';
+import { setItem } from '@/state/storage';
+import type { RootState } from '@/state/store';
+import type { Action } from '@/state/types';
 import { mockHttp, type HttpFixture } from './http';
 import { renderWithStore } from './renderWithStore';
 

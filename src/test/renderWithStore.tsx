@@ -1,8 +1,8 @@
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
-import { configureStore, type AppStore } from '../state/store';
-import type { RootState } from '../state/reducers';
+import type { RootState } from '@/state/reducers';
+import { configureStore, type AppStore } from '@/state/store';
 
 /** A fresh store with the workers running, optionally starting from some slices. */
 export const makeStore = (preloadedState?: Partial<RootState>): AppStore => configureStore(preloadedState);

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
+import { renderInStack } from '@/test/renderInStack';
 import { BottomTab } from './BottomTab';
-import { renderInStack } from './test/renderInStack';
 
 const tabBackground = (route: string) =>
   StyleSheet.flatten(screen.getByTestId(`tab-${route}`).props.style).backgroundColor;

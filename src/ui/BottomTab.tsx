@@ -15,10 +15,10 @@ export type BottomTabProps = {
 };
 
 export const TABS = [
-  { label: 'Início', route: 'Main_Landing', selection: 0, icon: require('../assets/icons/Inicio.png') },
-  { label: 'Cartão', route: 'Card_Dashboard', selection: 2, icon: require('../assets/icons/icon_cartao.png') },
-  { label: 'Blog', route: 'Blog', selection: 3, icon: require('../assets/icons/news.png') },
-  { label: 'Lojas', route: 'Store_Map', selection: 4, icon: require('../assets/icons/lojas.png') },
+  { label: 'Início', route: 'Main_Landing', selection: 0, icon: require('@/assets/icons/Inicio.png') },
+  { label: 'Cartão', route: 'Card_Dashboard', selection: 2, icon: require('@/assets/icons/icon_cartao.png') },
+  { label: 'Blog', route: 'Blog', selection: 3, icon: require('@/assets/icons/news.png') },
+  { label: 'Lojas', route: 'Store_Map', selection: 4, icon: require('@/assets/icons/lojas.png') },
 ] as const;
 
 /**

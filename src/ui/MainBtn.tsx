@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { orlimBtnStyles } from './theme/orlimBtnStyles';
 import { verticalScale } from './theme/scale';
 
-const arrowYellow = require('../assets/icons/seta_adesao_amarela.png');
-const arrowWhite = require('../assets/icons/seta_adesao_branca.png');
+const arrowYellow = require('@/assets/icons/seta_adesao_amarela.png');
+const arrowWhite = require('@/assets/icons/seta_adesao_branca.png');
 
 export type MainBtnProps = {
   /** The label; a node (a small spinner while a request runs) is drawn in place of the text. */

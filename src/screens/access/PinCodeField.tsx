@@ -1,8 +1,8 @@
 // The code field of every PIN confirmation screen: one numeric form field with the same rules
 // everywhere ("required", then at least four characters; no upper bound, any character).
 
-import { FormTextField } from '../../ui/fields';
-import { fieldRules, ValidationComponent } from '../../ui/validation';
+import { FormTextField } from '@/ui/fields';
+import { fieldRules, ValidationComponent } from '@/ui/validation';
 
 export type PinCodeFieldProps = {
   value: string;

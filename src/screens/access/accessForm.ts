@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../ui/theme/colors';
-import { fontStyles } from '../../ui/theme/fontStyles';
-import { scale } from '../../ui/theme/scale';
+import { colors } from '@/ui/theme/colors';
+import { fontStyles } from '@/ui/theme/fontStyles';
+import { scale } from '@/ui/theme/scale';
 
 // What the sign-in and password-recovery forms share.
 

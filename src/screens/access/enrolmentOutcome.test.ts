@@ -1,5 +1,5 @@
-import type { HttpResult } from '../../state/api/http';
-import type { EnrolmentReply } from '../../state/types';
+import type { HttpResult } from '@/state/api/http';
+import type { EnrolmentReply } from '@/state/types';
 import { NO_ANSWER_TEXT, readStep } from './enrolmentOutcome';
 
 const answer = (status: number, body: unknown): HttpResult<EnrolmentReply> =>

@@ -1,5 +1,5 @@
-import { setLogSink } from '../../shell/logger';
-import { mockHttp, NO_ANSWER } from '../../test/http';
+import { setLogSink } from '@/shell/logger';
+import { mockHttp, NO_ANSWER } from '@/test/http';
 import { NO_ANSWER_TEXT } from './enrolmentOutcome';
 import { signInEnrolmentAccount } from './enrolmentSession';
 

@@ -3,9 +3,9 @@
 // token is never stored or logged: screens hold it in their state and hand it on.
 
 import { useEffect, useEffectEvent, useState } from 'react';
-import { log } from '../../shell/logger';
-import { authenticateServiceAccount } from '../../state/api/enrolmentServices';
-import { isAnswer, isRejected, rejectionMessage } from '../../state/api/http';
+import { log } from '@/shell/logger';
+import { authenticateServiceAccount } from '@/state/api/enrolmentServices';
+import { isAnswer, isRejected, rejectionMessage } from '@/state/api/http';
 import { NO_ANSWER_TEXT } from './enrolmentOutcome';
 
 export type EnrolmentSignIn = {

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextInputProps } from 'react-native';
-import { fontStyles } from '../theme/fontStyles';
-import { verticalScale } from '../theme/scale';
+import { fontStyles } from '@/ui/theme/fontStyles';
+import { verticalScale } from '@/ui/theme/scale';
 import { TextFieldFrame, type TextFieldCommonProps } from './TextFieldFrame';
 
 export type FormTextFieldProps = TextFieldCommonProps & {

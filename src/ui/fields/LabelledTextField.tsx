@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../theme/colors';
-import { fontStyles } from '../theme/fontStyles';
-import { verticalScale } from '../theme/scale';
+import { colors } from '@/ui/theme/colors';
+import { fontStyles } from '@/ui/theme/fontStyles';
+import { verticalScale } from '@/ui/theme/scale';
 import { TextFieldFrame, type TextFieldCommonProps } from './TextFieldFrame';
 
 export type LabelledTextFieldProps = TextFieldCommonProps;

@@ -8,8 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../theme/colors';
-import { verticalScale } from '../theme/scale';
+import { colors } from '@/ui/theme/colors';
+import { verticalScale } from '@/ui/theme/scale';
 
 /** What both text fields take from a screen. */
 export type TextFieldCommonProps = {

@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native';
-import { BRAND_YELLOW } from '../theme/colors';
+import { BRAND_YELLOW } from '@/ui/theme/colors';
 
 export type BusySpinnerProps = {
   /** On a yellow (or green-screen yellow) button the spinner is white; on a white button, yellow. */

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text } from 'react-native';
-import { fontStyles } from '../theme/fontStyles';
-import { scale, verticalScale } from '../theme/scale';
+import { fontStyles } from '@/ui/theme/fontStyles';
+import { scale, verticalScale } from '@/ui/theme/scale';
 
-const alertIcon = require('../../assets/icons/alert.png');
+const alertIcon = require('@/assets/icons/alert.png');
 
 export type FormErrorLineProps = {
   /** The message; nothing is drawn while it is empty. */

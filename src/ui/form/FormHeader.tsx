@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { verticalScale } from '../theme/scale';
+import { verticalScale } from '@/ui/theme/scale';
 
-const backWhite = require('../../assets/icons/back_white.png');
+const backWhite = require('@/assets/icons/back_white.png');
 
 export type FormHeaderProps = {
   /** Replaces the default go-back. */

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors } from '../theme/colors';
-import { fontStyles } from '../theme/fontStyles';
-import { verticalScale } from '../theme/scale';
+import { colors } from '@/ui/theme/colors';
+import { fontStyles } from '@/ui/theme/fontStyles';
+import { verticalScale } from '@/ui/theme/scale';
 import { FormHeader } from './FormHeader';
 
-const logoWhite = require('../../assets/images/orlimwhite.png');
+const logoWhite = require('@/assets/images/orlimwhite.png');
 
 export type FormScreenProps = {
   /** Card-enrolment screens are green; access and sign-up forms yellow. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
-import { renderInStack } from '../test/renderInStack';
+import { renderInStack } from '@/test/renderInStack';
 import { FormErrorLine } from './FormErrorLine';
 import { FormScreen } from './FormScreen';
 import { VALIDATION_LINE_TEXT } from './texts';

@@ -1,19 +1,19 @@
 import { openURL } from 'expo-linking';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { version } from '../../shell/appConstants';
-import { log } from '../../shell/logger';
-import { settings } from '../../shell/settings';
-import type { RootState } from '../../state/reducers';
-import { colors } from '../theme/colors';
-import { fontStyles } from '../theme/fontStyles';
-import { verticalScale } from '../theme/scale';
+import { version } from '@/shell/appConstants';
+import { log } from '@/shell/logger';
+import { settings } from '@/shell/settings';
+import type { RootState } from '@/state/reducers';
+import { colors } from '@/ui/theme/colors';
+import { fontStyles } from '@/ui/theme/fontStyles';
+import { verticalScale } from '@/ui/theme/scale';
 import { logout } from './logout';
 import { MenuEntries } from './MenuEntries';
 
-const closeIcon = require('../../assets/icons/close_white.png');
-const userIcon = require('../../assets/icons/user_white.png');
-const logoutIcon = require('../../assets/icons/logout_white.png');
+const closeIcon = require('@/assets/icons/close_white.png');
+const userIcon = require('@/assets/icons/user_white.png');
+const logoutIcon = require('@/assets/icons/logout_white.png');
 
 /** What the menu uses of the side-menu navigator's handle. */
 export type HamburguerNavigation = {

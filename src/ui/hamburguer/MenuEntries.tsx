@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { MenuEntry } from '../../state/types';
-import { fontStyles } from '../theme/fontStyles';
-import { verticalScale } from '../theme/scale';
+import type { MenuEntry } from '@/state/types';
+import { fontStyles } from '@/ui/theme/fontStyles';
+import { verticalScale } from '@/ui/theme/scale';
 import { sortMenu } from './sortMenu';
 
 type Props = { menu: readonly MenuEntry[]; onOpen: (uri: string) => void };

@@ -1,11 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
-import { log } from '../../shell/logger';
-import { settings } from '../../shell/settings';
-import { logoutApi } from '../../state/api/cardServices';
-import { failureDetail, isAnswer } from '../../state/api/http';
-import { resetsAuth, setUserInfo, setUserInfoDetails } from '../../state/actions/userActions';
-import { getItem, removeItem } from '../../state/storage';
-import { emptyProfile, emptyProfileDetails, type Action } from '../../state/types';
+import { log } from '@/shell/logger';
+import { settings } from '@/shell/settings';
+import { resetsAuth, setUserInfo, setUserInfoDetails } from '@/state/actions/userActions';
+import { logoutApi } from '@/state/api/cardServices';
+import { failureDetail, isAnswer } from '@/state/api/http';
+import { getItem, removeItem } from '@/state/storage';
 import {
   OFFLINE_USER_INFO_KEY,
   OFFLINE_USER_KEY,
@@ -13,7 +12,8 @@ import {
   USER_ID_KEY,
   USER_NAME_KEY,
   USER_TOKEN_KEY,
-} from '../../state/storageKeys';
+} from '@/state/storageKeys';
+import { emptyProfile, emptyProfileDetails, type Action } from '@/state/types';
 
 const SESSION_KEYS = [USER_ID_KEY, USER_TOKEN_KEY, USER_NAME_KEY, PUSH_TOKEN_KEY];
 

@@ -1,4 +1,4 @@
-import type { MenuEntry } from '../../state/types';
+import type { MenuEntry } from '@/state/types';
 
 /** The menu entries in ascending order of ordering.global (a copy; entries without it go last). */
 export const sortMenu = (menu: readonly MenuEntry[]): MenuEntry[] =>

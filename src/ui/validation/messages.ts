@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { fontStyles } from '../theme/fontStyles';
+import { fontStyles } from '@/ui/theme/fontStyles';
 
 // Field messages and the rule combinations every form uses. The texts are the same on every screen.
 

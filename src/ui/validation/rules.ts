@@ -1,4 +1,4 @@
-import { log } from '../../shell/logger';
+import { log } from '@/shell/logger';
 
 // The app-wide rule table: rule name → check. A check gets the field's value and the rule's
 // arguments as texts ("minStringLength:4" → minStringLength(value, "4")) and answers pass/fail.

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { setLogSink } from '../../shell/logger';
-import { TextField } from '../fields/FormTextField';
-import { MainBtn } from '../MainBtn';
+import { setLogSink } from '@/shell/logger';
+import { TextField } from '@/ui/fields/FormTextField';
+import { MainBtn } from '@/ui/MainBtn';
 import { fieldRules, formErrorMessageStyle, validationMessages as msg } from './messages';
 import { baseRules, resetRulesForTests, runRule, ruleTable } from './rules';
 import { ValidationComponent } from './ValidationComponent';

@@ -1,0 +1,173 @@
+import { Keyboard } from 'react-native';
+import { NO_ANSWER_TEXT, readStep } from '@/screens/access/enrolmentOutcome';
+import { bit, emptySignUpRecord } from '@/screens/access/signUp/signUpHandOver';
+import type { SignUpHandOver } from '@/screens/access/signUp/signUpHandOver';
+import { log } from '@/shell/logger';
+import { connectCard, type CardConnectRequest } from '@/state/api/enrolmentServices';
+import { getItem } from '@/state/storage';
+import { USER_ID_KEY, USER_NAME_KEY } from '@/state/storageKeys';
+import { FormTextField } from '@/ui/fields';
+import { FormScreen } from '@/ui/form';
+import { fieldRules, ValidationComponent, ValidationForm } from '@/ui/validation';
+import { useCardForm, useServiceAccount, type CardFlow } from './cardFlowKit';
+import { cardTexts, NO_CONTACT_CODE } from './cardTexts';
+import { CardFormFooter, CardTermsConsent, PinNote, SigningIn } from './cardWidgets';
+
+type CardNumberState = SignUpHandOver & {
+  Card: string;
+  rgpd: boolean;
+  noData: boolean;
+  noDataMessage: string;
+  errorMsg: string;
+  loadingRequest: boolean;
+};
+
+const initialState: CardNumberState = {
+  ...emptySignUpRecord,
+  Card: '',
+  noData: false,
+  noDataMessage: '',
+  errorMsg: '',
+  loadingRequest: false,
+};
+
+const pinRoute: Record<CardFlow, string> = {
+  signedOut: 'Orlim_Card_Associate_PIN',
+  signedIn: 'Card_Form_Associate_PIN',
+};
+
+type Prepared = { token: string; body: CardConnectRequest; handOver: Record<string, unknown> };
+
+/** The new member: the sign-up's session, token and contact data; the consents travel on as 1 or 0. */
+function prepareSignedOut(s: CardNumberState): Prepared {
+  const token = s.token ?? '';
+  const { sessionId = '', Email = '', prePhone = '', Phone = '', Card } = s;
+  return {
+    token,
+    body: { sessionId, Card, Email, prePhone, Phone },
+    handOver: {
+      sessionId,
+      token,
+      name: s.name,
+      Password: s.Password,
+      Email,
+      prePhone,
+      Phone,
+      rgpdPolicy: 1,
+      rgpdEmail: bit(s.rgpdEmail),
+      rgpdSms: bit(s.rgpdSms),
+      rgpdPerfil: bit(s.rgpdPerfil),
+      noData: false,
+      noDataMessage: '',
+    },
+  };
+}
+
+/** The signed-in member: named by the stored user name and user id, with the screen's own token. */
+async function prepareSignedIn(s: CardNumberState, token: string): Promise<Prepared> {
+  const [userId, userName] = await Promise.all([getItem(USER_ID_KEY), getItem(USER_NAME_KEY)]);
+  const sessionId = userName ?? '';
+  const CustomerId = userId ?? '';
+  return {
+    token,
+    body: { sessionId, CustomerId, Card: s.Card },
+    handOver: { token, sessionId, CustomerId, Card: s.Card, noData: false, noDataMessage: '' },
+  };
+}
+
+type FormProps = { flow: CardFlow; token?: string; serviceFailure?: string };
+
+function CardNumberForm({ flow, token = '', serviceFailure = '' }: FormProps) {
+  const { signedIn, go, form, s, update, errors, onError, consentRequired, requireConsent } = useCardForm(
+    initialState,
+    flow,
+    serviceFailure,
+  );
+
+  const handleSendForm = async () => {
+    Keyboard.dismiss();
+    if (!signedIn && !s.rgpd) {
+      requireConsent();
+      return;
+    }
+    // Each submission starts without the no-contact mark of an earlier reply.
+    update({ loadingRequest: true, noData: false, noDataMessage: '' });
+    const prepared = signedIn ? await prepareSignedIn(s, token) : prepareSignedOut(s);
+    const result = await connectCard(prepared.token, prepared.body);
+    const outcome = readStep(result, 'any2xx');
+    switch (outcome.kind) {
+      case 'accepted':
+        if (outcome.reply.errorMessage === NO_CONTACT_CODE) {
+          const text = outcome.userText;
+          update({ noData: true, noDataMessage: text, errorMsg: text, loadingRequest: false });
+          go(pinRoute[flow], { ...prepared.handOver, noData: true, noDataMessage: text });
+        } else {
+          update({ loadingRequest: false });
+          go(pinRoute[flow], { ...prepared.handOver, errorMsg: outcome.userText });
+        }
+        return;
+      case 'refused':
+        update({ errorMsg: outcome.text, loadingRequest: false });
+        return;
+      case 'rejected':
+        if (signedIn) log('Card_Form_Associate :: rejected', { status: outcome.status, message: outcome.text });
+        update(signedIn ? { loadingRequest: false } : { errorMsg: outcome.text, loadingRequest: false });
+        return;
+      default:
+        if (signedIn) log('Card_Form_Associate :: no answer');
+        update(signedIn ? { loadingRequest: false } : { errorMsg: NO_ANSWER_TEXT, loadingRequest: false });
+    }
+  };
+
+  return (
+    <FormScreen green>
+      <ValidationForm ref={form} onSubmit={handleSendForm} onError={onError}>
+        <ValidationComponent
+          {...fieldRules.required}
+          component={
+            <FormTextField
+              testID="card-number"
+              placeholderText={cardTexts.cardNumberPlaceholder}
+              placeholderColor="#fff"
+              value={s.Card}
+              onChangeText={(Card) => update({ Card })}
+            />
+          }
+        />
+        <PinNote italic />
+        {signedIn ? null : (
+          <CardTermsConsent
+            go={go}
+            testID="card-terms-consent"
+            label={cardTexts.cardTermsConsent}
+            checked={s.rgpd}
+            onToggle={() => update((c) => ({ rgpd: !c.rgpd }))}
+            required={consentRequired}
+          />
+        )}
+        <CardFormFooter
+          label={cardTexts.next}
+          busy={s.loadingRequest}
+          onPress={() => form.current?.validate()}
+          message={s.errorMsg}
+          errors={errors}
+        />
+      </ValidationForm>
+    </FormScreen>
+  );
+}
+
+/** The signed-in member's screen first signs the enrolment service account in. */
+function SignedInCardNumber() {
+  const account = useServiceAccount();
+  if (!account.registerRdy) return <SigningIn green />;
+  return <CardNumberForm flow="signedIn" token={account.token} serviceFailure={account.failure} />;
+}
+
+/**
+ * The number of a card already held, sent to be connected to the member; the service then sends
+ * a PIN to the card's contact on file and the flow goes on to the association PIN screen.
+ */
+export function CardNumberScreen({ flow }: { flow: CardFlow }) {
+  return flow === 'signedIn' ? <SignedInCardNumber /> : <CardNumberForm flow="signedOut" />;
+}

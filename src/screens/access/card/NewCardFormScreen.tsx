@@ -1,0 +1,191 @@
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { NO_ANSWER_TEXT, readStep } from '@/screens/access/enrolmentOutcome';
+import type { SignUpHandOver } from '@/screens/access/signUp/signUpHandOver';
+import { sessionId as launchSessionId } from '@/shell/appConstants';
+import { log } from '@/shell/logger';
+import { requestNewCard, type NewCardContactRequest } from '@/state/api/enrolmentServices';
+import type { RootState } from '@/state/store';
+import { FormTextField } from '@/ui/fields';
+import { FormScreen } from '@/ui/form';
+import { fieldRules, ValidationComponent, ValidationForm } from '@/ui/validation';
+import { useCardForm, useServiceAccount, type CardFlow } from './cardFlowKit';
+import { cardTexts } from './cardTexts';
+import { CardFormFooter, CardTermsConsent, PinNote, SigningIn } from './cardWidgets';
+
+/**
+ * The stored mobile phone split by character positions: the first five characters are the
+ * prefix, the next nine the number; anything after the 14th character is dropped.
+ */
+export function splitMobilePhone(mobilePhone: unknown): { prefix: string; number: string } {
+  const text = typeof mobilePhone === 'string' ? mobilePhone : '';
+  return { prefix: text.slice(0, 5), number: text.slice(5, 14) };
+}
+
+type NewCardState = SignUpHandOver & { rgpd: boolean; errorMsg: string; loadingRequest: boolean };
+
+const initialState: NewCardState = {
+  sessionId: '',
+  token: '',
+  Email: '',
+  prePhone: '+351',
+  Phone: '',
+  Password: '',
+  name: '',
+  rgpd: false,
+  errorMsg: '',
+  loadingRequest: false,
+};
+
+/** The signed-in member's contact data, from the stored profile. */
+type MemberContact = { email: string; prefix: string; number: string };
+
+type FormProps = { flow: CardFlow; token?: string; serviceFailure?: string; member?: MemberContact };
+
+function NewCardForm({ flow, token = '', serviceFailure = '', member }: FormProps) {
+  const { signedIn, go, form, s, update, errors, onError, consentRequired, requireConsent } = useCardForm(
+    initialState,
+    flow,
+    serviceFailure,
+  );
+  const email = member ? member.email : (s.Email ?? '');
+  const phone = member ? member.number : (s.Phone ?? '');
+
+  const handleSendForm = async () => {
+    Keyboard.dismiss();
+    if (!s.rgpd) {
+      requireConsent();
+      return;
+    }
+    update({ loadingRequest: true });
+    let sent: { token: string; body: NewCardContactRequest; route: string; handOver: object };
+    if (member) {
+      const body = { sessionId: launchSessionId, Email: member.email, PrePhone: member.prefix, Phone: member.number };
+      sent = { token, body, route: 'Card_Form_New_Subscription_Pin', handOver: { ...body, token } };
+    } else {
+      const { sessionId = '', token: held = '', prePhone = '', Password, name } = s;
+      const body = { sessionId, Email: email, PrePhone: prePhone, Phone: phone };
+      sent = {
+        token: held,
+        body,
+        route: 'Orlim_Card_New_Subscription_PIN',
+        handOver: { sessionId, token: held, Email: email, prePhone, Password, Phone: phone, name },
+      };
+    }
+    const outcome = readStep(await requestNewCard(sent.token, sent.body));
+    switch (outcome.kind) {
+      case 'accepted':
+        update({ loadingRequest: false });
+        // The signed-in member's PIN screen arrives with an empty message line.
+        go(sent.route, member ? sent.handOver : { ...sent.handOver, errorMsg: outcome.userText });
+        return;
+      case 'refused':
+        update({ errorMsg: outcome.text, loadingRequest: false });
+        return;
+      case 'ignored':
+        update({ loadingRequest: false });
+        return;
+      case 'rejected':
+        if (signedIn) log('Card_Form_New_Subscription :: rejected', { status: outcome.status, message: outcome.text });
+        update({ errorMsg: outcome.text, loadingRequest: false });
+        return;
+      default:
+        update({ errorMsg: NO_ANSWER_TEXT, loadingRequest: false });
+    }
+  };
+
+  return (
+    <FormScreen green dismissKeyboard={false}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ValidationForm ref={form} onSubmit={handleSendForm} onError={onError}>
+          <ValidationComponent
+            {...fieldRules.email}
+            component={
+              <FormTextField
+                testID="new-card-email"
+                editable
+                value={email}
+                placeholderText={cardTexts.emailPlaceholder}
+                placeholderColor="#fff"
+                autoCapitalize="none"
+              />
+            }
+          />
+          <View style={styles.phoneRow}>
+            {signedIn ? null : (
+              <ValidationComponent
+                style={styles.prefix}
+                {...fieldRules.phonePrefix}
+                component={
+                  <FormTextField
+                    testID="new-card-prefix"
+                    value={s.prePhone}
+                    placeholderText={cardTexts.prefixPlaceholder}
+                    onChangeText={(prePhone) => update({ prePhone })}
+                  />
+                }
+              />
+            )}
+            <ValidationComponent
+              style={signedIn ? styles.wholeRow : styles.number}
+              {...fieldRules.required}
+              component={
+                <FormTextField
+                  testID="new-card-phone"
+                  editable
+                  value={phone}
+                  placeholderText={cardTexts.phonePlaceholder}
+                  placeholderColor="#fff"
+                  keyboardType="numeric"
+                />
+              }
+            />
+          </View>
+          <PinNote italic={!signedIn} />
+          <CardTermsConsent
+            go={go}
+            testID="new-card-consent"
+            label={signedIn ? cardTexts.cardTermsConsent : cardTexts.privacyConsent}
+            checked={s.rgpd}
+            onToggle={() => update((c) => ({ rgpd: !c.rgpd }))}
+            required={consentRequired}
+          />
+          <CardFormFooter
+            label={cardTexts.next}
+            busy={s.loadingRequest}
+            onPress={() => form.current?.validate()}
+            message={s.errorMsg}
+            errors={errors}
+            blanks={signedIn ? 1 : 2}
+          />
+        </ValidationForm>
+      </KeyboardAvoidingView>
+    </FormScreen>
+  );
+}
+
+/** The signed-in member's form: signs the service account in and waits for the profile. */
+function SignedInNewCard() {
+  const account = useServiceAccount();
+  const { profile, profileDetails, isUserInitialized } = useSelector((state: RootState) => state.userReducer);
+  if (!account.registerRdy || !isUserInitialized) return <SigningIn />;
+  const { prefix, number } = splitMobilePhone(profileDetails.mobilePhone);
+  const member = { email: profile.email ?? '', prefix, number };
+  return <NewCardForm flow="signedIn" token={account.token} serviceFailure={account.failure} member={member} />;
+}
+
+/**
+ * A new card: the member's e-mail address and phone, to which the service sends the PIN that
+ * the next screen confirms. The new member's contact data come from the sign-up; the signed-in
+ * member's from the stored profile.
+ */
+export function NewCardFormScreen({ flow }: { flow: CardFlow }) {
+  return flow === 'signedIn' ? <SignedInNewCard /> : <NewCardForm flow="signedOut" />;
+}
+
+const styles = StyleSheet.create({
+  phoneRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  prefix: { width: '18%' },
+  number: { width: '80%' },
+  wholeRow: { width: '100%' },
+});

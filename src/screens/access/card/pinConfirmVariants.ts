@@ -1,0 +1,174 @@
+// The four card-enrolment PIN screens differ only in what this table says: where the PIN is
+// confirmed and with which session id, how the PIN is sent again and how long its texts stay,
+// and where a confirmed PIN leads.
+
+import type { Dispatch } from 'redux';
+import { sessionId as launchSessionId } from '@/shell/appConstants';
+import { navigate } from '@/shell/navigationService';
+import { getUserInfo, getUserInfoDetails } from '@/state/actions/userActions';
+import { resendCodeApi } from '@/state/api/cardServices';
+import { confirmCardConnectPin, confirmNewCardPin, retryNewCardSms } from '@/state/api/enrolmentServices';
+import { isAccepted, isAnswer, rejectionMessage, type HttpResult } from '@/state/api/http';
+import { getItem } from '@/state/storage';
+import { USER_NAME_KEY } from '@/state/storageKeys';
+import type { EnrolmentReply, PinConfirmRequest } from '@/state/types';
+import type { Go } from '@/ui/hooks';
+import type { CardFlow } from './cardFlowKit';
+import { cardTexts } from './cardTexts';
+
+/** Associate a card already held, or confirm a new card. */
+export type PinKind = 'associate' | 'newCard';
+
+/** What the screen holds: the PIN screen's own fields and every route parameter it was given. */
+export type PinState = {
+  code: string;
+  loadingRequest: boolean;
+  errorMsg?: string;
+  loadingResend: boolean;
+  resendFailedMsg?: string;
+  resendSuccessMsg?: string;
+  noData: boolean;
+  noDataMessage: string;
+  sessionId: string;
+  token: string;
+  [param: string]: unknown;
+};
+
+/** How the outcome of a resend is shown. Times in ms; null: the text stays. */
+export type ResendPolicy = {
+  /** Shown when the service accepts the resend; nothing when absent. */
+  acceptedText?: string;
+  /** The answer line's text (a refusal's, or `acceptedText`) is emptied after this. */
+  answerClearMs: number | null;
+  /** A rejection's message (in the failure line) is emptied, and the busy state ended, after this. */
+  failureClearMs: number | null;
+  /** Without an answer the busy state ends after this (0: at once). */
+  noAnswerMs: number;
+};
+
+export type ConfirmedContext = {
+  state: PinState;
+  /** The code that was sent. */
+  code: string;
+  /** The confirm answer's `errorMessageUser`. */
+  userText: string;
+  go: Go;
+  dispatch: Dispatch;
+};
+
+type ResendAnswer = { success?: unknown; errorMessageUser?: unknown };
+
+export type PinVariant = {
+  buttonLabel: string;
+  /** Blanks between the alert icon and the text on the message lines. */
+  blanks: 1 | 2;
+  /** The message line shows whenever `errorMsg` is not the empty text, an absent text as the icon alone. */
+  showAbsentMessage: boolean;
+  /** A card without contact data on file: the service's text as prompt and no resend. */
+  honoursNoData: boolean;
+  confirm: (token: string, body: PinConfirmRequest) => Promise<HttpResult<EnrolmentReply>>;
+  confirmSessionId: (state: PinState) => Promise<string>;
+  resend: (state: PinState) => Promise<HttpResult<ResendAnswer>>;
+  resendPolicy: ResendPolicy;
+  onConfirmed: (context: ConfirmedContext) => void;
+};
+
+/** From a confirmed PIN on the signed-in association to the home screen. */
+export const HOME_AFTER_MS = 1250;
+
+const cardServicesResend = (id: (s: PinState) => string) => (s: PinState) =>
+  resendCodeApi({ type: 'Customer', id: id(s) }, s.token);
+
+const heldSessionId = async (s: PinState) => s.sessionId;
+
+/** The card services resend of the new member's association and of the member's new card. */
+const resendPolicy: ResendPolicy = { answerClearMs: 3500, failureClearMs: 2500, noAnswerMs: 2500 };
+
+const pick = (s: PinState, keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, s[key]]));
+
+export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
+  associate: {
+    signedOut: {
+      buttonLabel: cardTexts.next,
+      blanks: 2,
+      showAbsentMessage: false,
+      honoursNoData: true,
+      confirm: confirmCardConnectPin,
+      confirmSessionId: heldSessionId,
+      resend: cardServicesResend((s) => s.sessionId),
+      resendPolicy,
+      onConfirmed: ({ state, userText, go }) =>
+        go('Orlim_Card_Success', {
+          ...pick(state, ['sessionId', 'token', 'name', 'Password', 'Email', 'prePhone']),
+          errorMsg: userText,
+        }),
+    },
+    signedIn: {
+      buttonLabel: cardTexts.finish,
+      blanks: 2,
+      showAbsentMessage: true,
+      honoursNoData: true,
+      confirm: confirmCardConnectPin,
+      // The signed-in association is tied together by the stored user name, read at the press.
+      confirmSessionId: async () => (await getItem(USER_NAME_KEY)) ?? '',
+      resend: cardServicesResend((s) => s.sessionId),
+      resendPolicy: { acceptedText: cardTexts.resent, answerClearMs: 3500, failureClearMs: 3500, noAnswerMs: 3500 },
+      onConfirmed: ({ dispatch }) => {
+        dispatch(getUserInfo());
+        dispatch(getUserInfoDetails());
+        // The card is associated by now: the move home comes also when the member has left this
+        // screen meanwhile, so it goes through the app's navigator rather than this screen's.
+        setTimeout(() => navigate('Main_Landing'), HOME_AFTER_MS);
+      },
+    },
+  },
+  newCard: {
+    signedOut: {
+      buttonLabel: cardTexts.next,
+      blanks: 2,
+      showAbsentMessage: false,
+      honoursNoData: false,
+      confirm: confirmNewCardPin,
+      confirmSessionId: heldSessionId,
+      resend: (s) => retryNewCardSms(s.token, { Id: s.sessionId }),
+      resendPolicy: { answerClearMs: null, failureClearMs: null, noAnswerMs: 0 },
+      onConfirmed: ({ state, userText, go }) =>
+        go('Orlim_Card_New_Subscription_Success', {
+          ...pick(state, ['sessionId', 'token', 'name', 'Password', 'Email', 'prePhone', 'Phone']),
+          errorMsg: userText,
+        }),
+    },
+    signedIn: {
+      buttonLabel: cardTexts.next,
+      blanks: 1,
+      showAbsentMessage: false,
+      honoursNoData: false,
+      confirm: confirmNewCardPin,
+      confirmSessionId: async () => launchSessionId,
+      resend: cardServicesResend(() => launchSessionId),
+      resendPolicy,
+      onConfirmed: ({ code, userText, go }) =>
+        go('Orlim_Card_New_Subscription_Success', {
+          sessionId: launchSessionId,
+          pin: code,
+          login: true,
+          errorMsg: userText,
+        }),
+    },
+  },
+};
+
+export type ResendOutcome =
+  | { kind: 'accepted' }
+  | { kind: 'refused'; text?: string }
+  | { kind: 'rejected'; text?: string }
+  | { kind: 'no-answer' };
+
+/** Every 2xx answer is judged by its `success` alone. */
+export function readResend(result: HttpResult<ResendAnswer>): ResendOutcome {
+  if (!isAnswer(result)) return { kind: 'no-answer' };
+  if (!isAccepted(result)) return { kind: 'rejected', text: rejectionMessage(result) };
+  const body = result.body && typeof result.body === 'object' ? result.body : {};
+  if (body.success === true) return { kind: 'accepted' };
+  return { kind: 'refused', text: typeof body.errorMessageUser === 'string' ? body.errorMessageUser : undefined };
+}

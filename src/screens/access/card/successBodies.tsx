@@ -1,0 +1,147 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { settings } from '@/shell/settings';
+import { BusySpinner } from '@/ui/form/BusySpinner';
+import { FormScreen } from '@/ui/form/FormScreen';
+import { MainBtn } from '@/ui/MainBtn';
+import { colors } from '@/ui/theme/colors';
+import { fontStyles } from '@/ui/theme/fontStyles';
+import { verticalScale, windowHeight } from '@/ui/theme/scale';
+import { cardPictures } from './cardPictures';
+import { cardTexts } from './cardTexts';
+
+// The three bodies of the enrolment success screens. Each draws what its screen shows; the
+// screen decides what the buttons do.
+
+const webShopDomain = (() => {
+  try {
+    return new URL(settings.webShopUrl).hostname;
+  } catch {
+    return '';
+  }
+})();
+
+const benefitTexts = [
+  '5€ de desconto em cartão por cada 250€ acumulado em compras',
+  'Promoções exclusivas',
+  `Descontos para utilizar em qualquer loja e ${webShopDomain}`,
+  'Os primeiros a saber de todas as novidades e promoções',
+];
+
+/** "Comece a utilizar": the label and arrow, or the spinner while the sign-in runs. */
+function StartButton({ busy, onPress, white }: { busy: boolean; onPress: () => void; white?: boolean }) {
+  const label = busy ? <BusySpinner onYellow={!white} /> : cardTexts.start;
+  return white ? (
+    <MainBtn white semiBold icon={!busy} text={label} onPress={onPress} />
+  ) : (
+    <MainBtn yellow semiBold iconWhite={!busy} text={label} onPress={onPress} />
+  );
+}
+
+type Body = { busy: boolean; onStart: () => void };
+
+/** After the sign-up: the card's benefits, "Adira aqui" and "Comece a utilizar". No back arrow. */
+export function RegisteredBody({ busy, onStart, onJoin }: Body & { onJoin: () => void }) {
+  return (
+    <SafeAreaView style={styles.green}>
+      <ScrollView>
+        <View style={styles.topBand} />
+        <View style={styles.column}>
+          <Text style={styles.heading}>Adira ao &quot;orvida&quot; e usufrua de todas as vantagens</Text>
+          <View style={styles.benefits}>
+            {benefitTexts.map((text, index) => (
+              <View key={text} style={styles.benefit}>
+                <Image source={cardPictures.benefits[index]} style={styles.benefitIcon} />
+                <Text style={styles.benefitText}>{text}</Text>
+              </View>
+            ))}
+          </View>
+          <View style={styles.joinRow}>
+            <View style={styles.joinButton}>
+              <MainBtn yellow85 iconWhite text={cardTexts.join} onPress={onJoin} />
+            </View>
+            <Image source={cardPictures.cardRight} style={styles.cardRight} />
+          </View>
+        </View>
+        <View style={styles.logoBand}>
+          <Image source={cardPictures.logo} style={styles.bandLogo} />
+        </View>
+        <View style={styles.yellowBlock}>
+          <Text style={styles.heading}>{cardTexts.registered}</Text>
+          <StartButton white busy={busy} onPress={onStart} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** After the association of a card already held. */
+export function CardAssociatedBody({ busy, onStart }: Body) {
+  return (
+    <FormScreen green dismissKeyboard={false}>
+      <Text style={styles.large}>{cardTexts.cardAssociated}</Text>
+      <View style={styles.pictures}>
+        <Image source={cardPictures.cardLeft} style={styles.picture} />
+        <Image source={cardPictures.done} style={styles.picture} />
+      </View>
+      <StartButton busy={busy} onPress={onStart} />
+    </FormScreen>
+  );
+}
+
+/** After a new card: the member's name on a picture of the card. */
+export function NewCardBody({ busy, onStart, name, login }: Body & { name: string; login: boolean }) {
+  const shortName = name.slice(0, 40);
+  return (
+    <FormScreen green dismissKeyboard={false} hideBack={login}>
+      <Text style={styles.large}>Parabéns {shortName}!</Text>
+      <Text style={[styles.large, styles.narrow]}>{cardTexts.member}</Text>
+      <Image source={cardPictures.done} style={styles.doneMark} />
+      <View style={styles.card}>
+        <Image source={cardPictures.greenCard} style={styles.cardImage} />
+        <View style={styles.cardLeftHalf}>
+          <QRCode value="null" size={80} />
+          <Text style={styles.cardName}>{shortName.toUpperCase()}</Text>
+        </View>
+      </View>
+      <StartButton busy={busy && !login} onPress={onStart} />
+    </FormScreen>
+  );
+}
+
+const white = colors.orlimWhite;
+
+const styles = StyleSheet.create({
+  green: { flex: 1, backgroundColor: colors.orlimGreen },
+  topBand: { height: verticalScale(28) + 30 },
+  column: { width: '85%', alignSelf: 'center' },
+  heading: { fontFamily: fontStyles.GilroySemiBold, color: white, fontSize: 20, textAlign: 'center' },
+  benefits: { height: windowHeight * 0.265, justifyContent: 'space-around', marginTop: 15 },
+  benefit: { flexDirection: 'row', alignItems: 'center' },
+  benefitIcon: { width: 30, height: 30, marginRight: 10 },
+  benefitText: { flex: 1, color: white, fontFamily: fontStyles.GilroyRegular },
+  joinRow: { flexDirection: 'row', alignItems: 'center' },
+  joinButton: { flex: 1 },
+  cardRight: { width: 185, height: 185, resizeMode: 'contain' },
+  logoBand: { height: 100, backgroundColor: colors.orlimYellow, alignItems: 'center', justifyContent: 'center' },
+  bandLogo: { width: '50%', height: '70%', resizeMode: 'contain' },
+  yellowBlock: { backgroundColor: colors.orlimYellow, padding: 25, paddingBottom: 40 },
+  large: { fontFamily: fontStyles.GilroyRegular, color: white, fontSize: 28, width: '100%' },
+  narrow: { width: '85%' },
+  pictures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  picture: { width: '48%', aspectRatio: 1, resizeMode: 'contain' },
+  doneMark: { width: 100, height: 100, alignSelf: 'flex-end', marginBottom: -40, zIndex: 1 },
+  card: { width: 325, height: 200, alignSelf: 'center' },
+  cardImage: { width: 325, height: 200, borderRadius: 25 },
+  cardLeftHalf: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: '50%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardName: { fontFamily: fontStyles.GilroySemiBold, fontSize: 10, color: white, marginTop: 6 },
+});

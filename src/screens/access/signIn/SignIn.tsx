@@ -1,0 +1,65 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Component } from 'react';
+import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect, type ConnectedProps } from 'react-redux';
+import { settings } from '@/shell/settings';
+import { sendLoginData } from '@/state/actions/userActions';
+import type { RootState } from '@/state/store';
+import { MainBtn } from '@/ui/MainBtn';
+import { colors } from '@/ui/theme/colors';
+import { fontStyles } from '@/ui/theme/fontStyles';
+import { scale, verticalScale } from '@/ui/theme/scale';
+
+const logoWhite = require('@/assets/images/orlimwhite.png');
+
+const connector = connect((state: RootState) => ({ isLoadingAuth: state.userReducer.isLoadingAuth }), {
+  sendLoginData,
+});
+
+type Props = ConnectedProps<typeof connector> & NativeStackScreenProps<ParamListBase>;
+
+/** The signed-out landing: sign in, create an account, or enter through the guest account. */
+class SignIn extends Component<Props> {
+  // The guest account's credentials, taken from the settings when the screen is created. They go
+  // nowhere but the sign-in: never drawn, never logged.
+  private readonly guest = { email: settings.guestEmail, password: settings.guestPassword };
+
+  // The guest entry: no network check, no validation, no push step and no push token at all.
+  handleSendForm = () => {
+    Keyboard.dismiss();
+    this.props.sendLoginData({ email: this.guest.email, password: this.guest.password });
+  };
+
+  override render() {
+    const { navigation, isLoadingAuth } = this.props;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.logoArea}>
+          <Image source={logoWhite} style={styles.logo} testID="sign-in-logo" />
+        </View>
+        <MainBtn white85 semiBold text="Iniciar Sessão" onPress={() => navigation.navigate('Login')} />
+        <MainBtn white85 semiBold text="Criar Conta" onPress={() => navigation.navigate('SignUp')} />
+        <TouchableOpacity testID="guest-entry" accessibilityRole="button" onPress={this.handleSendForm}>
+          <Text style={styles.guest}>{isLoadingAuth ? 'A entrar ...' : 'Entrar Sem Registo'}</Text>
+        </TouchableOpacity>
+      </SafeAreaView>
+    );
+  }
+}
+
+export default connector(SignIn);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.orlimYellow },
+  logoArea: { height: verticalScale(260), alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '70%', height: '70%', resizeMode: 'contain' },
+  guest: {
+    marginTop: 30,
+    textAlign: 'center',
+    color: colors.orlimWhite,
+    fontFamily: fontStyles.GilroySemiBold,
+    fontSize: scale(16),
+  },
+});

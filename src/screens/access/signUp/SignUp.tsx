@@ -1,0 +1,129 @@
+// Sign-up, first step: signs the service account in, then takes the e-mail address, the phone
+// and the privacy acceptance, sends them as step 1 and opens the PIN step with the hand-over.
+
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { withoutBlanks } from '@/screens/access/accessForm';
+import { readStep } from '@/screens/access/enrolmentOutcome';
+import { useEnrolmentSignIn } from '@/screens/access/enrolmentSession';
+import { sessionId } from '@/shell/appConstants';
+import { log } from '@/shell/logger';
+import { registerContact } from '@/state/api/enrolmentServices';
+import { isAnswer } from '@/state/api/http';
+import { removeItem } from '@/state/storage';
+import { USER_ID_KEY, USER_NAME_KEY, USER_TOKEN_KEY } from '@/state/storageKeys';
+import { FormTextField } from '@/ui/fields';
+import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_TEXT } from '@/ui/form';
+import { useGo, useTimedFlag } from '@/ui/hooks';
+import { fieldRules, formErrorMessageStyle, ValidationComponent, ValidationForm } from '@/ui/validation';
+import type { SignUpHandOver } from './signUpHandOver';
+import { PRIVACY_PAGE, REQUIRED_MS, signUpTexts as t } from './signUpTexts';
+import { ConsentCheck, NextButton, PageLink, SigningInYellow, StepPicture, signUpStyles } from './signUpWidgets';
+
+/** The session keys that a new sign-up clears; the push token and the cached profile stay. */
+const SESSION_KEYS = [USER_TOKEN_KEY, USER_ID_KEY, USER_NAME_KEY];
+
+export default function SignUp() {
+  const go = useGo();
+  const form = useRef<ValidationForm>(null);
+  const [errorMsg, setErrorMsg] = useState('');
+  const { registerRdy, token } = useEnrolmentSignIn(setErrorMsg);
+  const [Email, setEmail] = useState('');
+  const [prePhone, setPrePhone] = useState('+351');
+  const [Phone, setPhone] = useState('');
+  const [rgpd, setRgpd] = useState(false);
+  const [rgpdRequired, raiseRgpdRequired] = useTimedFlag(REQUIRED_MS);
+  const [loadingRequest, setLoadingRequest] = useState(false);
+  const [errors, onError] = useValidationLine();
+
+  // Once, when the screen is created: field messages in red under their field.
+  useState(() => ValidationComponent.setDefaultErrorMessageStyle(formErrorMessageStyle));
+
+  // At every drawing, without waiting: whatever session was stored does not survive a sign-up.
+  useEffect(() => {
+    for (const key of SESSION_KEYS) removeItem(key).catch(() => undefined);
+  });
+
+  const handleSendForm = async () => {
+    Keyboard.dismiss();
+    if (!rgpd) {
+      raiseRgpdRequired();
+      return;
+    }
+    setLoadingRequest(true);
+    const handOver: SignUpHandOver = { sessionId, token, Email, prePhone, Phone };
+    const result = await registerContact(token, { sessionId, Email, prePhone, Phone });
+    log('Signup', isAnswer(result) ? { status: result.status, body: result.body } : { reason: result.reason });
+    const outcome = readStep(result);
+    setLoadingRequest(false);
+    if (outcome.kind === 'accepted') go('App_SignUp_PIN', { ...handOver, errorMsg: outcome.userText });
+    else if (outcome.kind !== 'ignored') setErrorMsg(outcome.text);
+  };
+
+  if (!registerRdy) return <SigningInYellow />;
+
+  return (
+    <FormScreen>
+      <ValidationForm ref={form} onSubmit={handleSendForm} onError={onError}>
+        <ValidationComponent
+          {...fieldRules.email}
+          component={
+            <FormTextField
+              testID="signup-email"
+              value={Email}
+              onChangeText={(text) => setEmail(withoutBlanks(text))}
+              placeholderText={t.emailPlaceholder}
+              autoCapitalize="none"
+            />
+          }
+        />
+        <View style={styles.phoneRow}>
+          <ValidationComponent
+            {...fieldRules.phonePrefix}
+            style={styles.prefix}
+            component={
+              <FormTextField
+                testID="signup-prefix"
+                value={prePhone}
+                onChangeText={setPrePhone}
+                placeholderText={t.prefixPlaceholder}
+              />
+            }
+          />
+          <ValidationComponent
+            {...fieldRules.required}
+            style={styles.number}
+            component={
+              <FormTextField
+                testID="signup-phone"
+                value={Phone}
+                onChangeText={setPhone}
+                placeholderText={t.phonePlaceholder}
+                keyboardType="numeric"
+              />
+            }
+          />
+        </View>
+        <Text style={signUpStyles.note}>{t.pinNote}</Text>
+        <PageLink label={t.privacyLink} onPress={() => go('Menu_hamburger', PRIVACY_PAGE)} />
+        <ConsentCheck
+          testID="signup-privacy"
+          label={t.privacyConsent}
+          value={rgpd}
+          onToggle={() => setRgpd((on) => !on)}
+          required={rgpdRequired}
+        />
+        <NextButton busy={loadingRequest} onPress={() => form.current?.validate()} />
+        <FormErrorLine plain text={errorMsg} testID="service-line" />
+        <FormErrorLine plain text={errors ? VALIDATION_LINE_TEXT : ''} testID="validation-line" />
+        <StepPicture step={1} />
+      </ValidationForm>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  phoneRow: { flexDirection: 'row', width: '100%' },
+  prefix: { width: '18%', marginRight: '2%' },
+  number: { width: '80%' },
+});

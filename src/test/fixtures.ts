@@ -1,0 +1,46 @@
+import { encode } from '@/state/passwordEncoding';
+
+// Records the screen tests share: the enrolment service account, the sign-up's hand-overs and a
+// signed-in member as the card services know him.
+
+export const ENROL_TOKEN = 'enrol-tk';
+
+/** The service-account sign-in, accepted. */
+export const ENROL_SIGN_IN = { status: 200, body: { token: ENROL_TOKEN, id: 'svc-9' } };
+
+/** A hand-over as the contact step builds it. */
+export const contactHandOver = {
+  sessionId: 'launch-1',
+  token: ENROL_TOKEN,
+  Email: 'nova@orvida.test',
+  prePhone: '+351',
+  Phone: '912345678',
+};
+
+/** The sign-up's hand-over as the registration success screen receives it. */
+export const signUpRecord = {
+  sessionId: 'launch-1',
+  token: ENROL_TOKEN,
+  name: 'Nova Cliente',
+  Password: encode('Demo1234'),
+  Email: 'nova@orvida.test',
+  prePhone: '+351',
+  Phone: '912345678',
+};
+
+/** A signed-in member without a card, as the card services know him. */
+export const member = {
+  id: '10002',
+  vatNumber: '',
+  name: 'Rui Costa',
+  email: 'rui.costa@orvida.test',
+  mobilePhone: '+351 934567890',
+  cardNumber: null,
+  cardValue: 0,
+};
+export const memberDetails = { ...member, gender: 'M', dateOfBirth: '1992-09-03', cardValidateDate: '', address: [] };
+export const memberSession = {
+  '@orlim:user_id': member.id,
+  '@orlim:user_token': 'user-tk',
+  '@orlim:user_username': member.email,
+};
