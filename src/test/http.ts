@@ -7,11 +7,11 @@
 
 export const NO_ANSWER = { noAnswer: true } as const;
 export const NOT_JSON = { status: 200, raw: '<html>oops</html>' } as const;
+/** A service that never answers: the request ends only when the caller aborts it. */
+export const HANG = { hang: true } as const;
 
-export type FixtureReply =
-  | { status: number; body?: unknown; raw?: string }
-  | typeof NO_ANSWER
-  | ((call: RecordedCall) => { status: number; body?: unknown; raw?: string } | typeof NO_ANSWER);
+type Reply = { status: number; body?: unknown; raw?: string } | typeof NO_ANSWER | typeof HANG;
+export type FixtureReply = Reply | ((call: RecordedCall) => Reply);
 
 export type RecordedCall = {
   method: string;
@@ -59,6 +59,7 @@ export function mockHttp(): HttpFixture {
 
     const resolved = typeof reply === 'function' ? reply(call) : reply;
     if ('noAnswer' in resolved) throw new TypeError('Network request failed');
+    if ('hang' in resolved) return abortedBy(init?.signal);
     const text = resolved.raw ?? (resolved.body === undefined ? '' : JSON.stringify(resolved.body));
     // Null-body statuses (204, 205, 304) can't carry a body at all.
     const bodyless = [204, 205, 304].includes(resolved.status);
@@ -88,4 +89,13 @@ export function mockHttp(): HttpFixture {
     },
   };
   return fixture;
+}
+
+/** Never settles on its own; rejects as fetch does once the signal aborts. */
+function abortedBy(signal: AbortSignal | null | undefined): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    const abort = () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }));
+    if (signal?.aborted) abort();
+    else signal?.addEventListener('abort', abort, { once: true });
+  });
 }

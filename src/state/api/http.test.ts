@@ -1,5 +1,5 @@
-import { mockHttp, NO_ANSWER, NOT_JSON } from '../../test/http';
-import { rejectionMessage, request } from './http';
+import { HANG, mockHttp, NO_ANSWER, NOT_JSON } from '../../test/http';
+import { DEFAULT_TIMEOUT_MS, rejectionMessage, request, type HttpResult } from './http';
 
 describe('request', () => {
   let http: ReturnType<typeof mockHttp>;
@@ -39,5 +39,52 @@ describe('request', () => {
     const result = await request('https://x.test/x');
     expect(result).toMatchObject(expected);
     expect(rejectionMessage(result)).toBeUndefined();
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Starts a call to a service that never answers; `settled()` is its result so far. */
+    function hangingCall(timeoutMs?: number) {
+      http.on('POST', '/slow', HANG);
+      let result: HttpResult<unknown> | undefined;
+      const done = request('https://x.test/slow', { method: 'POST', body: {}, timeoutMs }).then((r) => (result = r));
+      return { done, settled: () => result };
+    }
+
+    it.each([
+      ['the default limit', undefined, DEFAULT_TIMEOUT_MS],
+      ['a limit set for the call', 10_000, 10_000],
+    ])('gives up on a silent service at %s, as no answer', async (_label, timeoutMs, limit) => {
+      const call = hangingCall(timeoutMs);
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(call.settled()).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await call.done;
+      expect(call.settled()).toEqual({ kind: 'no-answer', reason: `no answer within ${limit} ms` });
+    });
+
+    it('counts a service that sends its headers and then stalls as no answer', async () => {
+      // As fetch does, aborting the signal errors the body that is still being read.
+      const stalled = jest.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
+        const body = new ReadableStream({
+          start(controller) {
+            init?.signal?.addEventListener('abort', () => controller.error(new Error('Aborted')));
+          },
+        });
+        return new Response(body, { status: 200 });
+      });
+      globalThis.fetch = stalled as unknown as typeof fetch;
+      const done = request('https://x.test/slow', { timeoutMs: 10_000 });
+      await jest.advanceTimersByTimeAsync(10_000);
+      await expect(done).resolves.toEqual({ kind: 'no-answer', reason: 'no answer within 10000 ms' });
+    });
+
+    it('leaves no timer behind once the answer is in', async () => {
+      http.on('GET', '/x', { status: 200, body: { ok: true } });
+      await expect(request('https://x.test/x', { timeoutMs: 10_000 })).resolves.toMatchObject({ status: 200 });
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

@@ -19,10 +19,11 @@ export type RequestOptions = {
   body?: unknown;
   /** When present, sent as `Authorization: bearer <token>`, even when the token is null. */
   bearer?: { token: string | null };
+  /** How long the call may take, body included, before it counts as unanswered. */
   timeoutMs?: number;
 };
 
-const DEFAULT_TIMEOUT_MS = 30_000;
+export const DEFAULT_TIMEOUT_MS = 30_000;
 
 export async function request<T>(url: string, options: RequestOptions = {}): Promise<HttpResult<T>> {
   const { method = 'GET', body, bearer, timeoutMs = DEFAULT_TIMEOUT_MS } = options;
@@ -30,30 +31,51 @@ export async function request<T>(url: string, options: RequestOptions = {}): Pro
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   if (bearer) headers.Authorization = `bearer ${bearer.token}`;
 
+  // The limit covers the body as well: a service that sends its headers and then stalls has not
+  // answered either.
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  let response: Response;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  const noAnswer = (error: unknown): NoAnswer => ({
+    kind: 'no-answer',
+    reason: timedOut ? `no answer within ${timeoutMs} ms` : error instanceof Error ? error.message : 'request failed',
+  });
   try {
-    response = await fetch(url, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-      signal: controller.signal,
-    });
-  } catch (error) {
-    return { kind: 'no-answer', reason: error instanceof Error ? error.message : 'request failed' };
+    let response: Response;
+    try {
+      response = await fetch(url, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal: controller.signal,
+      });
+    } catch (error) {
+      return noAnswer(error);
+    }
+
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (error) {
+      if (timedOut) return noAnswer(error);
+      text = '';
+    }
+    return { kind: 'answer', status: response.status, body: parseJson<T>(text) };
   } finally {
     clearTimeout(timer);
   }
+}
 
-  let parsed: T | null = null;
+function parseJson<T>(text: string): T | null {
+  if (!text) return null;
   try {
-    const text = await response.text();
-    parsed = text ? (JSON.parse(text) as T) : null;
+    return JSON.parse(text) as T;
   } catch {
-    parsed = null;
+    return null;
   }
-  return { kind: 'answer', status: response.status, body: parsed };
 }
 
 export const isAnswer = <T>(r: HttpResult<T>): r is HttpAnswer<T> => r.kind === 'answer';
