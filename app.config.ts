@@ -1,8 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
+import { checkSettings } from './src/shell/settingRules';
 
 // Build identity and platform settings. Values that differ per build come from the environment
 // (see .env.example); nothing secret is written here.
 const env = process.env;
+
+// The app's own settings are inlined into the bundle, so one that the app would refuse at start
+// stops the build here, naming it: no web export or phone build is made with it.
+checkSettings((name) => env[name]);
 
 // `privacy` and `splash` are kept as the build's record; newer config types no longer declare them
 // (the native splash is configured by its own plug-in when one is added).

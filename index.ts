@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import App from './src/shell/App';
+import { rootComponent } from './src/shell/entry';
 
-registerRootComponent(App);
+registerRootComponent(rootComponent());

@@ -1,9 +1,31 @@
-import { checkAddress, readSettings, settings, SettingsError } from './settings';
+import { readSettings, settings } from './settings';
+import { checkAddress, SettingsError } from './settingRules';
+
+// A good value for every setting.
+const GOOD = {
+  EXPO_PUBLIC_CARD_SERVICES_URL: 'http://127.0.0.1:8080/card',
+  EXPO_PUBLIC_ENROLMENT_SERVICES_URL: 'https://enrol.example.pt/api/',
+  EXPO_PUBLIC_CONTENT_SERVICE_URL: 'http://localhost:9000',
+  EXPO_PUBLIC_CONTENT_PROJECT_ID: 'orvida',
+  EXPO_PUBLIC_WEB_SHOP_URL: 'https://shop.example.pt',
+  EXPO_PUBLIC_APP_STORE_URL: 'https://store.example.pt/orvida',
+  EXPO_PUBLIC_GUEST_EMAIL: 'guest@example.test',
+  EXPO_PUBLIC_GUEST_PASSWORD: ' spaced pass ',
+  EXPO_PUBLIC_ENROLMENT_ACCOUNT_NAME: 'enrol',
+  EXPO_PUBLIC_ENROLMENT_ACCOUNT_PASSWORD: 'enrol-pass',
+};
 
 describe('settings', () => {
   it('reads every value from the environment', () => {
     expect(settings.cardServicesUrl).toBe('http://127.0.0.1:8080/card');
     expect(settings.guestEmail).toBe('guest@example.test');
+  });
+
+  it('keeps texts as they are and addresses without a trailing slash', () => {
+    expect(readSettings(GOOD)).toMatchObject({
+      enrolmentServicesUrl: 'https://enrol.example.pt/api',
+      guestPassword: ' spaced pass ',
+    });
   });
 
   it.each([
@@ -14,19 +36,23 @@ describe('settings', () => {
     expect(checkAddress('X', value)).toBe(expected);
   });
 
-  it.each(['http://api.example.pt', 'ftp://localhost/x', 'not a url', 'http://10.0.0.2/card'])(
-    'refuses %s and names the setting',
-    (value) => {
-      expect(() => checkAddress('EXPO_PUBLIC_CARD_SERVICES_URL', value)).toThrow(/EXPO_PUBLIC_CARD_SERVICES_URL/);
-    },
-  );
-
-  it('fails on a missing value, naming it, with no fallback', () => {
-    const source = {
-      cardServicesUrl: ['EXPO_PUBLIC_CARD_SERVICES_URL', 'https://a.example'],
-      guestEmail: ['EXPO_PUBLIC_GUEST_EMAIL', '  '],
-    } as unknown as Parameters<typeof readSettings>[0];
-    expect(() => readSettings(source)).toThrow(SettingsError);
-    expect(() => readSettings(source)).toThrow(/EXPO_PUBLIC_GUEST_EMAIL is missing/);
+  it.each([
+    ['a missing setting', 'EXPO_PUBLIC_GUEST_EMAIL', undefined, 'missing'],
+    ['a blank setting', 'EXPO_PUBLIC_ENROLMENT_ACCOUNT_PASSWORD', '  ', 'missing'],
+    ['plain http off this machine', 'EXPO_PUBLIC_CARD_SERVICES_URL', 'http://api.example.pt', 'not-https'],
+    ['another scheme', 'EXPO_PUBLIC_CONTENT_SERVICE_URL', 'ftp://localhost/x', 'not-https'],
+    ['http on another machine of the network', 'EXPO_PUBLIC_CARD_SERVICES_URL', 'http://10.0.0.2/card', 'not-https'],
+    ['a link that is no address', 'EXPO_PUBLIC_WEB_SHOP_URL', 'not a url', 'not-an-address'],
+  ])('refuses %s, naming the setting and the fix', (_label, name, value, problem) => {
+    let thrown: unknown;
+    try {
+      readSettings({ ...GOOD, [name]: value });
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(SettingsError);
+    expect(thrown).toMatchObject({ setting: name, problem, fix: expect.stringContaining(name) });
+    expect((thrown as Error).message).toContain(name);
+    expect((thrown as Error).message).toContain('.env.example');
   });
 });

@@ -1,67 +1,48 @@
 // The app's settings. This is the only module that reads the environment: each value is
-// inlined at build time from an EXPO_PUBLIC_ variable (see .env.example).
+// inlined at build time from an EXPO_PUBLIC_ variable (see .env.example). The rules they must
+// pass live in settingRules.js, which the build checks with too.
 
-export type Settings = {
-  cardServicesUrl: string;
-  enrolmentServicesUrl: string;
-  contentServiceUrl: string;
-  contentProjectId: string;
-  webShopUrl: string;
-  appStoreUrl: string;
-  guestEmail: string;
-  guestPassword: string;
-  enrolmentAccountName: string;
-  enrolmentAccountPassword: string;
-};
+import { checkSettings, SETTINGS, SettingsError } from './settingRules';
+
+type SettingName = (typeof SETTINGS)[number]['name'];
+export type Settings = Record<(typeof SETTINGS)[number]['key'], string>;
 
 // Metro only inlines `process.env.EXPO_PUBLIC_X` written out in full, so each one is spelled here.
-const raw = {
-  cardServicesUrl: ['EXPO_PUBLIC_CARD_SERVICES_URL', process.env.EXPO_PUBLIC_CARD_SERVICES_URL],
-  enrolmentServicesUrl: ['EXPO_PUBLIC_ENROLMENT_SERVICES_URL', process.env.EXPO_PUBLIC_ENROLMENT_SERVICES_URL],
-  contentServiceUrl: ['EXPO_PUBLIC_CONTENT_SERVICE_URL', process.env.EXPO_PUBLIC_CONTENT_SERVICE_URL],
-  contentProjectId: ['EXPO_PUBLIC_CONTENT_PROJECT_ID', process.env.EXPO_PUBLIC_CONTENT_PROJECT_ID],
-  webShopUrl: ['EXPO_PUBLIC_WEB_SHOP_URL', process.env.EXPO_PUBLIC_WEB_SHOP_URL],
-  appStoreUrl: ['EXPO_PUBLIC_APP_STORE_URL', process.env.EXPO_PUBLIC_APP_STORE_URL],
-  guestEmail: ['EXPO_PUBLIC_GUEST_EMAIL', process.env.EXPO_PUBLIC_GUEST_EMAIL],
-  guestPassword: ['EXPO_PUBLIC_GUEST_PASSWORD', process.env.EXPO_PUBLIC_GUEST_PASSWORD],
-  enrolmentAccountName: ['EXPO_PUBLIC_ENROLMENT_ACCOUNT_NAME', process.env.EXPO_PUBLIC_ENROLMENT_ACCOUNT_NAME],
-  enrolmentAccountPassword: [
-    'EXPO_PUBLIC_ENROLMENT_ACCOUNT_PASSWORD',
-    process.env.EXPO_PUBLIC_ENROLMENT_ACCOUNT_PASSWORD,
-  ],
-} satisfies Record<keyof Settings, [string, string | undefined]>;
+const environment = {
+  EXPO_PUBLIC_CARD_SERVICES_URL: process.env.EXPO_PUBLIC_CARD_SERVICES_URL,
+  EXPO_PUBLIC_ENROLMENT_SERVICES_URL: process.env.EXPO_PUBLIC_ENROLMENT_SERVICES_URL,
+  EXPO_PUBLIC_CONTENT_SERVICE_URL: process.env.EXPO_PUBLIC_CONTENT_SERVICE_URL,
+  EXPO_PUBLIC_CONTENT_PROJECT_ID: process.env.EXPO_PUBLIC_CONTENT_PROJECT_ID,
+  EXPO_PUBLIC_WEB_SHOP_URL: process.env.EXPO_PUBLIC_WEB_SHOP_URL,
+  EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
+  EXPO_PUBLIC_GUEST_EMAIL: process.env.EXPO_PUBLIC_GUEST_EMAIL,
+  EXPO_PUBLIC_GUEST_PASSWORD: process.env.EXPO_PUBLIC_GUEST_PASSWORD,
+  EXPO_PUBLIC_ENROLMENT_ACCOUNT_NAME: process.env.EXPO_PUBLIC_ENROLMENT_ACCOUNT_NAME,
+  EXPO_PUBLIC_ENROLMENT_ACCOUNT_PASSWORD: process.env.EXPO_PUBLIC_ENROLMENT_ACCOUNT_PASSWORD,
+} satisfies Record<SettingName, string | undefined>;
 
-const serviceUrls: (keyof Settings)[] = ['cardServicesUrl', 'enrolmentServicesUrl', 'contentServiceUrl'];
-const links: (keyof Settings)[] = ['webShopUrl', 'appStoreUrl'];
-const loopback = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** Checks every setting; throws a SettingsError naming the first one that is missing or malformed. */
+export function readSettings(source: Partial<Record<SettingName, string>> = environment): Settings {
+  return checkSettings((name) => source[name as SettingName]);
+}
 
-export class SettingsError extends Error {}
-
-/** An address is https, or plain http on this machine for local work. */
-export function checkAddress(name: string, value: string): string {
-  let url: URL;
+function load(): { settings: Settings; problem: SettingsError | null } {
   try {
-    url = new URL(value);
-  } catch {
-    throw new SettingsError(`Setting ${name} is not a valid address: "${value}"`);
+    return { settings: readSettings(), problem: null };
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    // The entry shows the problem instead of the app; any read that still happens fails with it.
+    const unusable = new Proxy({} as Settings, {
+      get: () => {
+        throw error;
+      },
+    });
+    return { settings: unusable, problem: error };
   }
-  const local = url.protocol === 'http:' && loopback.has(url.hostname);
-  if (url.protocol !== 'https:' && !local) {
-    throw new SettingsError(`Setting ${name} must be an https: address (http: only on 127.0.0.1 or localhost)`);
-  }
-  return value.replace(/\/+$/, '');
 }
 
-export function readSettings(source: typeof raw = raw): Settings {
-  const out = {} as Settings;
-  for (const key of Object.keys(source) as (keyof Settings)[]) {
-    const [name, value] = source[key];
-    if (value === undefined || value.trim() === '') {
-      throw new SettingsError(`Setting ${name} is missing; see .env.example`);
-    }
-    out[key] = serviceUrls.includes(key) || links.includes(key) ? checkAddress(name, value.trim()) : value;
-  }
-  return out;
-}
+const loaded = load();
 
-export const settings: Settings = readSettings();
+/** The first setting that is missing or malformed, or null when all are good. */
+export const settingsProblem: SettingsError | null = loaded.problem;
+export const settings: Settings = loaded.settings;

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import { log } from './logger';
+import { settingsProblem } from './settings';
+import { SettingsErrorScreen } from './SettingsErrorScreen';
+
+/**
+ * The component the entry registers: the app, or, when a setting is missing or malformed, a
+ * screen that names it. The app's modules load only in the first case, so none of them runs
+ * on a bad setting.
+ */
+export function rootComponent(): ComponentType {
+  const problem = settingsProblem;
+  if (problem) {
+    log('Settings :: the app cannot start', { setting: problem.setting, problem: problem.problem });
+    return function BadSettings() {
+      return <SettingsErrorScreen problem={problem} />;
+    };
+  }
+  const { default: App } = require('./App') as typeof import('./App');
+  return App;
+}
