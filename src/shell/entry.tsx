@@ -16,6 +16,8 @@ export function rootComponent(): ComponentType {
       return <SettingsErrorScreen problem={problem} />;
     };
   }
+  // A require, not an import: the app's modules must not run at all on a bad setting.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { default: App } = require('./App') as typeof import('./App');
   return App;
 }
