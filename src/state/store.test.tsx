@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { screen, waitFor } from '@testing-library/react-native';
+import { loose } from '../test/actions';
 import { mockHttp, type HttpFixture } from '../test/http';
 import { renderWithStore } from '../test/renderWithStore';
 import { getBanner } from './actions/bannerActions';
@@ -15,7 +16,7 @@ afterEach(() => http.restore());
 
 describe('configureStore', () => {
   it('without a preloaded state every slice starts from its initial value', () => {
-    expect(configureStore().getState()).toEqual(rootReducer(undefined, { type: '@@test/INIT' }));
+    expect(configureStore().getState()).toEqual(rootReducer(undefined, loose({ type: '@@test/INIT' })));
   });
 
   it('starts from the given slices and fills in the rest', () => {
@@ -49,7 +50,7 @@ describe('renderWithStore', () => {
   const Name = () => <Text>{useSelector((s: RootState) => s.userReducer.profile.name) || 'ninguém'}</Text>;
 
   it('renders inside the provider of the given or a new store', () => {
-    const user = rootReducer(undefined, { type: '@@test/INIT' }).userReducer;
+    const user = rootReducer(undefined, loose({ type: '@@test/INIT' })).userReducer;
     const { store } = renderWithStore(<Name />, {
       preloadedState: { userReducer: { ...user, profile: { ...user.profile, name: 'Ana' } } },
     });

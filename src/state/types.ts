@@ -1,8 +1,5 @@
 // Shared record types of the store, its workers and the screens that read them.
 
-/** Every change of the store is one of these: `type` is an action-type name, `payload` any value. */
-export type Action<P = unknown> = { type: string; payload?: P };
-
 // ---- Member and session -------------------------------------------------------------------
 
 export type Address = {

@@ -11,7 +11,7 @@ import { resetNavigatorForTests } from '@/shell/navigationService';
 import type { RouteName, ScreenComponent } from '@/shell/routes';
 import { setItem } from '@/state/storage';
 import type { RootState } from '@/state/store';
-import type { Action } from '@/state/types';
+import type { AppAction } from '@/state/actionPayloads';
 import { mockHttp, type HttpFixture } from './http';
 import { renderWithStore } from './renderWithStore';
 
@@ -100,7 +100,7 @@ export async function renderApp({ preloadedState, storage = {}, online = true, s
     events,
     settle,
     /** Dispatches as a screen or worker does, and lets what follows run. */
-    dispatch: async (action: Action) => {
+    dispatch: async (action: AppAction) => {
       act(() => {
         view.store.dispatch(action);
       });

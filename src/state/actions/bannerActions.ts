@@ -1,6 +1,5 @@
-import { GET_BANNER, SET_BANNER } from '../actionTypes';
-import type { Banner } from '../types';
-import { noPayload, withPayload } from './creator';
+import { GET_BANNER, SET_BANNER } from '@/state/actionTypes';
+import { creator } from './creator';
 
-export const getBanner = noPayload(GET_BANNER);
-export const setBanner = withPayload<Banner[]>(SET_BANNER);
+export const getBanner = creator(GET_BANNER);
+export const setBanner = creator(SET_BANNER);

@@ -1,4 +1,4 @@
-import { CHANGE_CURRENT_SELECTION } from '../actionTypes';
-import { withPayload } from './creator';
+import { CHANGE_CURRENT_SELECTION } from '@/state/actionTypes';
+import { creator } from './creator';
 
-export const changeCurrentSelection = withPayload<number>(CHANGE_CURRENT_SELECTION);
+export const changeCurrentSelection = creator(CHANGE_CURRENT_SELECTION);

@@ -1,6 +1,5 @@
-import { GET_CATALOG, SET_CATALOG } from '../actionTypes';
-import type { ListData } from '../types';
-import { noPayload, withPayload } from './creator';
+import { GET_CATALOG, SET_CATALOG } from '@/state/actionTypes';
+import { creator } from './creator';
 
-export const getCatalog = noPayload(GET_CATALOG);
-export const setCatalog = withPayload<ListData<unknown>>(SET_CATALOG);
+export const getCatalog = creator(GET_CATALOG);
+export const setCatalog = creator(SET_CATALOG);

@@ -1,6 +1,5 @@
-import { GET_CATEGORIES, SET_CATEGORIES } from '../actionTypes';
-import type { CategoryId, CategoryResult } from '../types';
-import { withPayload } from './creator';
+import { GET_CATEGORIES, SET_CATEGORIES } from '@/state/actionTypes';
+import { creator } from './creator';
 
-export const getCategory = withPayload<CategoryId>(GET_CATEGORIES);
-export const setCategory = withPayload<CategoryResult>(SET_CATEGORIES);
+export const getCategory = creator(GET_CATEGORIES);
+export const setCategory = creator(SET_CATEGORIES);

@@ -1,5 +1,5 @@
-import { GET_HAMBURGER, SET_HAMBURGER } from '../actionTypes';
-import { noPayload, withPayload } from './creator';
+import { GET_HAMBURGER, SET_HAMBURGER } from '@/state/actionTypes';
+import { creator } from './creator';
 
-export const getHamburger = noPayload(GET_HAMBURGER);
-export const setHamburger = withPayload<{ items?: unknown }>(SET_HAMBURGER);
+export const getHamburger = creator(GET_HAMBURGER);
+export const setHamburger = creator(SET_HAMBURGER);

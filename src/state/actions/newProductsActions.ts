@@ -1,6 +1,5 @@
-import { GET_NEW_PRODUCTS, SET_NEW_PRODUCTS } from '../actionTypes';
-import type { CategoryId, ListData } from '../types';
-import { withPayload } from './creator';
+import { GET_NEW_PRODUCTS, SET_NEW_PRODUCTS } from '@/state/actionTypes';
+import { creator } from './creator';
 
-export const getNewProducts = withPayload<CategoryId>(GET_NEW_PRODUCTS);
-export const setNewProducts = withPayload<ListData<unknown>>(SET_NEW_PRODUCTS);
+export const getNewProducts = creator(GET_NEW_PRODUCTS);
+export const setNewProducts = creator(SET_NEW_PRODUCTS);

@@ -1,6 +1,5 @@
-import { GET_NOTIFICATIONS, SET_NOTIFICATIONS } from '../actionTypes';
-import type { ListData, NotificationItem } from '../types';
-import { noPayload, withPayload } from './creator';
+import { GET_NOTIFICATIONS, SET_NOTIFICATIONS } from '@/state/actionTypes';
+import { creator } from './creator';
 
-export const getNotifications = noPayload(GET_NOTIFICATIONS);
-export const setNotifications = withPayload<ListData<NotificationItem> | null>(SET_NOTIFICATIONS);
+export const getNotifications = creator(GET_NOTIFICATIONS);
+export const setNotifications = creator(SET_NOTIFICATIONS);

@@ -1,6 +1,5 @@
-import { GET_PRODUCT, SET_PRODUCT } from '../actionTypes';
-import type { CategoryId } from '../types';
-import { withPayload } from './creator';
+import { GET_PRODUCT, SET_PRODUCT } from '@/state/actionTypes';
+import { creator } from './creator';
 
-export const getProduct = withPayload<CategoryId>(GET_PRODUCT);
-export const setProduct = withPayload<unknown>(SET_PRODUCT);
+export const getProduct = creator(GET_PRODUCT);
+export const setProduct = creator(SET_PRODUCT);

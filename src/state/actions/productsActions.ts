@@ -1,7 +1,6 @@
-import { CLEAR_PRODUCTS, GET_PRODUCTS, SET_PRODUCTS } from '../actionTypes';
-import type { CategoryId, ListData } from '../types';
-import { noPayload, withPayload } from './creator';
+import { CLEAR_PRODUCTS, GET_PRODUCTS, SET_PRODUCTS } from '@/state/actionTypes';
+import { creator } from './creator';
 
-export const getProducts = withPayload<CategoryId>(GET_PRODUCTS);
-export const setProducts = withPayload<ListData<unknown>>(SET_PRODUCTS);
-export const clearList = noPayload(CLEAR_PRODUCTS);
+export const getProducts = creator(GET_PRODUCTS);
+export const setProducts = creator(SET_PRODUCTS);
+export const clearList = creator(CLEAR_PRODUCTS);

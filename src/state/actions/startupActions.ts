@@ -1,6 +1,5 @@
-import { GET_STARTUP, SET_STARTUP } from '../actionTypes';
-import type { StartupInfo } from '../types';
-import { noPayload, withPayload } from './creator';
+import { GET_STARTUP, SET_STARTUP } from '@/state/actionTypes';
+import { creator } from './creator';
 
-export const getStartup = noPayload(GET_STARTUP);
-export const setStartup = withPayload<StartupInfo>(SET_STARTUP);
+export const getStartup = creator(GET_STARTUP);
+export const setStartup = creator(SET_STARTUP);

@@ -7,16 +7,15 @@ import {
   SET_INFO_USER,
   SET_INFO_USER_DETAILS,
   START_LOGIN_AUTH,
-} from '../actionTypes';
-import type { LoginPayload, UserProfile, UserProfileDetails } from '../types';
-import { noPayload, withPayload } from './creator';
+} from '@/state/actionTypes';
+import { creator } from './creator';
 
-export const sendLoginData = withPayload<LoginPayload>(SEND_LOGIN_DATA);
-export const startsAuth = withPayload<boolean>(START_LOGIN_AUTH);
+export const sendLoginData = creator(SEND_LOGIN_DATA);
+export const startsAuth = creator(START_LOGIN_AUTH);
 /** The sign-in failure text; the empty text clears it. */
-export const authFail = withPayload<string>(FAILED_LOGIN_AUTH);
-export const resetsAuth = noPayload(RESET_LOGIN_AUTH);
-export const getUserInfo = noPayload(GET_INFO_USER);
-export const getUserInfoDetails = noPayload(GET_INFO_USER_DETAILS);
-export const setUserInfo = withPayload<UserProfile>(SET_INFO_USER);
-export const setUserInfoDetails = withPayload<UserProfileDetails>(SET_INFO_USER_DETAILS);
+export const authFail = creator(FAILED_LOGIN_AUTH);
+export const resetsAuth = creator(RESET_LOGIN_AUTH);
+export const getUserInfo = creator(GET_INFO_USER);
+export const getUserInfoDetails = creator(GET_INFO_USER_DETAILS);
+export const setUserInfo = creator(SET_INFO_USER);
+export const setUserInfoDetails = creator(SET_INFO_USER_DETAILS);

@@ -1,5 +1,6 @@
 import { RESET_REQUEST_DATA, RESET_REQUEST_ERROR, SEND_LOSTPASS_DATA, SEND_MESSAGE_DATA } from '../actionTypes';
-import type { Action, LostPassForm } from '../types';
+import type { AppAction } from '../actionPayloads';
+import type { LostPassForm } from '../types';
 
 export type LostPassState = {
   loadingRequest: boolean;
@@ -17,12 +18,12 @@ const initialState: LostPassState = {
   data: { email: '', phone: '' },
 };
 
-export function LostPassReducer(state: LostPassState = initialState, action: Action): LostPassState {
+export function LostPassReducer(state: LostPassState = initialState, action: AppAction): LostPassState {
   switch (action.type) {
     case SEND_LOSTPASS_DATA:
-      return { ...state, data: action.payload as LostPassForm, loadingRequest: true, disableBtn: true };
+      return { ...state, data: action.payload, loadingRequest: true, disableBtn: true };
     case SEND_MESSAGE_DATA:
-      return { ...state, message: action.payload as string, loadingRequest: false, disableBtn: true };
+      return { ...state, message: action.payload, loadingRequest: false, disableBtn: true };
     case RESET_REQUEST_DATA:
     case RESET_REQUEST_ERROR:
       return { ...state, data: null, message: '', loadingRequest: false, disableBtn: false };

@@ -1,13 +1,13 @@
 import { CHANGE_CURRENT_SELECTION } from '../actionTypes';
-import type { Action } from '../types';
+import type { AppAction } from '../actionPayloads';
 
 export type BottomTabState = { currentSelection: number };
 
 const initialState: BottomTabState = { currentSelection: 0 };
 
-export function bottomTab(state: BottomTabState = initialState, action: Action): BottomTabState {
+export function bottomTab(state: BottomTabState = initialState, action: AppAction): BottomTabState {
   if (action.type === CHANGE_CURRENT_SELECTION) {
-    return { ...state, currentSelection: action.payload as number };
+    return { ...state, currentSelection: action.payload };
   }
   return state;
 }

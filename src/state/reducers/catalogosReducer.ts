@@ -1,13 +1,13 @@
 import { SET_CATALOG } from '../actionTypes';
-import type { Action, ListData } from '../types';
+import type { AppAction } from '../actionPayloads';
 
 export type CatalogosState = { isLoadedCatalogos: boolean; catalogosList: unknown[] };
 
 const initialState: CatalogosState = { isLoadedCatalogos: false, catalogosList: [] };
 
-export function catalogosReducer(state: CatalogosState = initialState, action: Action): CatalogosState {
+export function catalogosReducer(state: CatalogosState = initialState, action: AppAction): CatalogosState {
   if (action.type === SET_CATALOG) {
-    return { ...state, catalogosList: (action.payload as ListData<unknown>).items, isLoadedCatalogos: true };
+    return { ...state, catalogosList: action.payload.items, isLoadedCatalogos: true };
   }
   return state;
 }

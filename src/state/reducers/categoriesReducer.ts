@@ -1,13 +1,13 @@
 import { SET_CATEGORIES } from '../actionTypes';
-import type { Action, CategoryResult } from '../types';
+import type { AppAction } from '../actionPayloads';
 
 export type CategoriesState = { isLoaded: boolean; items: Record<string, unknown> };
 
 const initialState: CategoriesState = { isLoaded: false, items: {} };
 
-export function categoriesReducer(state: CategoriesState = initialState, action: Action): CategoriesState {
+export function categoriesReducer(state: CategoriesState = initialState, action: AppAction): CategoriesState {
   if (action.type === SET_CATEGORIES) {
-    const { response, catId } = action.payload as CategoryResult;
+    const { response, catId } = action.payload;
     // The top level of the tree is asked for with the empty id and filed under "root".
     const key = catId === '' ? 'root' : String(catId);
     return { ...state, items: { ...state.items, [key]: response?.items }, isLoaded: true };

@@ -4,24 +4,27 @@ import {
   RESET_FAILED_SAVE_PASSWORD_AUTH_MESSAGE,
   SEND_SAVE_PASSWORD_DATA,
 } from '../actionTypes';
-import type { Action } from '../types';
+import type { AppAction } from '../actionPayloads';
 
 // Keeps no part of the form: the passwords go to the worker alone.
 export type ChangePasswordState = { isLoadingRequest: boolean; failed: boolean; errorMsg: string };
 
 const initialState: ChangePasswordState = { isLoadingRequest: false, failed: false, errorMsg: '' };
 
-export function changePasswordReducer(state: ChangePasswordState = initialState, action: Action): ChangePasswordState {
+export function changePasswordReducer(
+  state: ChangePasswordState = initialState,
+  action: AppAction,
+): ChangePasswordState {
   switch (action.type) {
     case SEND_SAVE_PASSWORD_DATA:
       return { ...state, isLoadingRequest: true };
     case FAILED_SAVE_PASSWORD_AUTH_MESSAGE:
-      return { ...state, errorMsg: action.payload as string, failed: true, isLoadingRequest: false };
+      return { ...state, errorMsg: action.payload, failed: true, isLoadingRequest: false };
     case FAILED_SAVE_PASSWORD_AUTH:
       // The service's answer, a success included, shown without a failure mark.
       return {
         ...state,
-        errorMsg: (action.payload as string | undefined) ?? '',
+        errorMsg: action.payload ?? '',
         failed: false,
         isLoadingRequest: false,
       };

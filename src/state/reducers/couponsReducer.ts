@@ -1,5 +1,5 @@
 import { SEND_DATA_COUPONS } from '../actionTypes';
-import type { Action } from '../types';
+import type { AppAction } from '../actionPayloads';
 
 export type Coupon = { id: string; tag: string; date: string; description: string; value: string };
 export type CouponsState = { couponsList: Coupon[]; data?: unknown };
@@ -24,7 +24,7 @@ const initialState: CouponsState = {
   ],
 };
 
-export function couponsReducer(state: CouponsState = initialState, action: Action): CouponsState {
+export function couponsReducer(state: CouponsState = initialState, action: AppAction): CouponsState {
   if (action.type === SEND_DATA_COUPONS) return { ...state, data: action.payload };
   return state;
 }

@@ -1,10 +1,11 @@
 import * as t from '../actionTypes';
-import type { Action } from '../types';
+import { loose } from '../../test/actions';
+import type { AppAction } from '../actionPayloads';
 import { rootReducer, type RootState } from './index';
 
-const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
-const after = (actions: Action[], from: RootState = initial()) => actions.reduce(rootReducer, from);
-const a = (type: string, payload?: unknown): Action => (payload === undefined ? { type } : { type, payload });
+const initial = (): RootState => rootReducer(undefined, loose({ type: '@@test/INIT' }));
+const after = (actions: AppAction[], from: RootState = initial()) => actions.reduce(rootReducer, from);
+const a = (type: string, payload?: unknown): AppAction => loose(payload === undefined ? { type } : { type, payload });
 
 describe('shop, registration and new-card slices', () => {
   it('start with five sample coupons that differ in id and value', () => {
@@ -14,7 +15,7 @@ describe('shop, registration and new-card slices', () => {
     expect(new Set(coupons.map((c) => c.value)).size).toBe(5);
   });
 
-  it.each<[string, Action[], keyof RootState, object]>([
+  it.each<[string, AppAction[], keyof RootState, object]>([
     [
       'categories under their id',
       [a(t.SET_CATEGORIES, { response: { items: ['a'] }, catId: 4 })],

@@ -1,10 +1,12 @@
 import * as t from '../actionTypes';
-import type { Action, NewsArticle } from '../types';
+import { loose } from '../../test/actions';
+import type { AppAction } from '../actionPayloads';
+import type { NewsArticle } from '../types';
 import { rootReducer, type RootState } from './index';
 
-const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
-const after = (actions: Action[], from: RootState = initial()) => actions.reduce(rootReducer, from);
-const a = (type: string, payload?: unknown): Action => (payload === undefined ? { type } : { type, payload });
+const initial = (): RootState => rootReducer(undefined, loose({ type: '@@test/INIT' }));
+const after = (actions: AppAction[], from: RootState = initial()) => actions.reduce(rootReducer, from);
+const a = (type: string, payload?: unknown): AppAction => loose(payload === undefined ? { type } : { type, payload });
 
 const article = (n: number): NewsArticle => ({ _id: `id${n}`, uri: `artigo-${n}` });
 const page = (from: number, count: number, pageNo: number, limit = 10) => ({
@@ -15,7 +17,7 @@ const page = (from: number, count: number, pageNo: number, limit = 10) => ({
 
 describe('fetched lists', () => {
   const item = { id: 1 };
-  it.each<[string, Action[], keyof RootState, object]>([
+  it.each<[string, AppAction[], keyof RootState, object]>([
     [
       'movements list',
       [a(t.SET_MOVEMENTS, { items: [item] })],
@@ -90,7 +92,7 @@ describe('fetched lists', () => {
 });
 
 describe('news pages', () => {
-  it.each<[string, Action[], { ids: string[]; page: number; limit: number }]>([
+  it.each<[string, AppAction[], { ids: string[]; page: number; limit: number }]>([
     [
       'two pages append, first page first',
       [a(t.SET_NEWS, page(1, 10, 1)), a(t.SET_NEWS, page(11, 10, 2))],
@@ -142,7 +144,7 @@ describe('news pages', () => {
 describe('form requests', () => {
   const lostForm = { email: 'ana@orvida.test', phone: '912345678' };
 
-  it.each<[string, Action[], keyof RootState, object]>([
+  it.each<[string, AppAction[], keyof RootState, object]>([
     [
       'lost password running',
       [a(t.SEND_LOSTPASS_DATA, lostForm)],
@@ -155,7 +157,7 @@ describe('form requests', () => {
       'LostPassReducer',
       { data: lostForm, loadingRequest: false, disableBtn: true, message: 'PIN enviado' },
     ],
-    ...[t.RESET_REQUEST_DATA, t.RESET_REQUEST_ERROR].map((reset): [string, Action[], keyof RootState, object] => [
+    ...[t.RESET_REQUEST_DATA, t.RESET_REQUEST_ERROR].map((reset): [string, AppAction[], keyof RootState, object] => [
       `lost password ${reset} clears the message and the form`,
       [a(t.SEND_LOSTPASS_DATA, lostForm), a(t.SEND_MESSAGE_DATA, 'PIN enviado'), a(reset)],
       'LostPassReducer',
@@ -229,7 +231,7 @@ describe('form requests', () => {
     const { isLoadingRequest, failed, errorMsg } = s.saveAccountReducer;
     return { isLoadingRequest, failed, errorMsg };
   };
-  it.each<[string, Action[], ReturnType<typeof outcome>]>([
+  it.each<[string, AppAction[], ReturnType<typeof outcome>]>([
     ['running', [a(t.SEND_SAVE_ACCOUNT_DATA, {})], { isLoadingRequest: true, failed: false, errorMsg: '' }],
     [
       'the failure text',

@@ -1,11 +1,13 @@
 import * as types from '../actionTypes';
 import { resetsAuth, setUserInfo, setUserInfoDetails } from '../actions/userActions';
-import type { Action, UserProfile, UserProfileDetails } from '../types';
+import { loose } from '../../test/actions';
+import type { AppAction } from '../actionPayloads';
+import type { UserProfile, UserProfileDetails } from '../types';
 import { rootReducer, type RootState } from './index';
 import { emptyProfile, emptyProfileDetails } from './userReducer';
 
-const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
-const after = (actions: Action[], from: RootState = initial()) => actions.reduce(rootReducer, from);
+const initial = (): RootState => rootReducer(undefined, loose({ type: '@@test/INIT' }));
+const after = (actions: AppAction[], from: RootState = initial()) => actions.reduce(rootReducer, from);
 
 const member: UserProfile = {
   id: '7',
@@ -77,7 +79,7 @@ describe('root reducer', () => {
     '%s changes no slice: the very same root state comes back',
     (type) => {
       const state = after([setUserInfo(member)]);
-      expect(rootReducer(state, { type, payload: { email: 'x' } })).toBe(state);
+      expect(rootReducer(state, loose({ type, payload: { email: 'x' } }))).toBe(state);
     },
   );
 
@@ -109,10 +111,10 @@ describe('user slice', () => {
     const { isLoadingAuth, isUserInitialized, failed } = s.userReducer;
     return { isLoadingAuth, isUserInitialized, failed };
   };
-  const start = { type: types.START_LOGIN_AUTH, payload: true };
-  const fail = (text: string) => ({ type: types.FAILED_LOGIN_AUTH, payload: text });
+  const start = loose({ type: types.START_LOGIN_AUTH, payload: true });
+  const fail = (text: string) => loose({ type: types.FAILED_LOGIN_AUTH, payload: text });
 
-  it.each<[string, Action[], ReturnType<typeof flags>]>([
+  it.each<[string, AppAction[], ReturnType<typeof flags>]>([
     ['signing in', [start], { isLoadingAuth: true, isUserInitialized: false, failed: '' }],
     [
       'refused',
@@ -181,9 +183,12 @@ describe('user slice', () => {
   it('the reset also clears the member lists, so the next member sees none of them', () => {
     const loaded = after([
       setUserInfo(member),
-      { type: types.SET_MOVEMENTS, payload: { items: [{ id: 1 }] } },
-      { type: types.SET_NOTIFICATIONS, payload: { items: [{ id: 2, title: 't', message: 'm', goToUrl: null }] } },
-      { type: types.SET_NEWS, payload: { results: [{ _id: 'n', uri: 'n' }], page: 1, limit: 10 } },
+      loose({ type: types.SET_MOVEMENTS, payload: { items: [{ id: 1 }] } }),
+      loose({
+        type: types.SET_NOTIFICATIONS,
+        payload: { items: [{ id: 2, title: 't', message: 'm', goToUrl: null }] },
+      }),
+      loose({ type: types.SET_NEWS, payload: { results: [{ _id: 'n', uri: 'n' }], page: 1, limit: 10 } }),
     ]);
     const out = after([resetsAuth()], loaded);
     expect(out.movementsReducer).toEqual({ isLoaded: false, movementsList: [] });

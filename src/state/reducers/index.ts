@@ -1,4 +1,5 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
+import type { AppAction } from '../actionPayloads';
 import { ChangePassReducer } from './ChangePassReducer';
 import { LostPassReducer } from './LostPassReducer';
 import { bannerReducer } from './bannerReducer';
@@ -26,7 +27,7 @@ import { userReducer } from './userReducer';
 
 // The slice keys, in this order, are how screens and workers reach each slice.
 // When no slice changes, the very same root state comes back, so nothing is redrawn.
-export const rootReducer = combineReducers({
+const slices = {
   bottomTab,
   movementsReducer,
   couponsReducer,
@@ -51,6 +52,10 @@ export const rootReducer = combineReducers({
   newCardReducer,
   newsReducer,
   pushReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
+
+// Redux reads the shape of a preloaded state only from slices that take any action at all; ours
+// take the app's own actions, told apart by type, so the combined reducer is named by its shape here.
+export const rootReducer = combineReducers(slices) as Reducer<RootState, AppAction, Partial<RootState>>;

@@ -1,11 +1,11 @@
 import { SEND_DATA_ITEM } from '../actionTypes';
-import type { Action } from '../types';
+import type { AppAction } from '../actionPayloads';
 
 export type ItemState = { itemList: unknown[]; data?: unknown };
 
 const initialState: ItemState = { itemList: [] };
 
-export function itemReducer(state: ItemState = initialState, action: Action): ItemState {
+export function itemReducer(state: ItemState = initialState, action: AppAction): ItemState {
   if (action.type === SEND_DATA_ITEM) return { ...state, data: action.payload };
   return state;
 }

@@ -1,14 +1,15 @@
 import { RESET_LOGIN_AUTH, SET_MOVEMENTS, SET_NO_MOVEMENTS } from '../actionTypes';
-import type { Action, ListData, Movement } from '../types';
+import type { AppAction } from '../actionPayloads';
+import type { Movement } from '../types';
 
 export type MovementsState = { isLoaded: boolean; movementsList: Movement[] };
 
 const initialState: MovementsState = { isLoaded: false, movementsList: [] };
 
-export function movementsReducer(state: MovementsState = initialState, action: Action): MovementsState {
+export function movementsReducer(state: MovementsState = initialState, action: AppAction): MovementsState {
   switch (action.type) {
     case SET_MOVEMENTS:
-      return { ...state, isLoaded: true, movementsList: (action.payload as ListData<Movement>).items };
+      return { ...state, isLoaded: true, movementsList: action.payload.items };
     case SET_NO_MOVEMENTS:
       return { ...state, isLoaded: true, movementsList: [] };
     case RESET_LOGIN_AUTH:

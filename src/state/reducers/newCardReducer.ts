@@ -4,13 +4,13 @@ import {
   RESET_FAILED_NEW_CARD_AUTH_MESSAGE,
   SEND_NEW_CARD_DATA,
 } from '../actionTypes';
-import type { Action } from '../types';
+import type { AppAction } from '../actionPayloads';
 
 export type NewCardState = { loadin: boolean; failed: boolean; Msg: unknown; data?: unknown };
 
 const initialState: NewCardState = { loadin: false, failed: false, Msg: '' };
 
-export function newCardReducer(state: NewCardState = initialState, action: Action): NewCardState {
+export function newCardReducer(state: NewCardState = initialState, action: AppAction): NewCardState {
   switch (action.type) {
     case SEND_NEW_CARD_DATA:
       return { ...state, data: action.payload, loadin: true };

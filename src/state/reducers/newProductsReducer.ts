@@ -1,15 +1,15 @@
 import { SET_NEW_PRODUCTS } from '../actionTypes';
-import type { Action, ListData } from '../types';
+import type { AppAction } from '../actionPayloads';
 
 export type NewProductsState = { isLoadedNewProducts: boolean; newProductItems: unknown[] };
 
 const initialState: NewProductsState = { isLoadedNewProducts: false, newProductItems: [] };
 
-export function newProductsReducer(state: NewProductsState = initialState, action: Action): NewProductsState {
+export function newProductsReducer(state: NewProductsState = initialState, action: AppAction): NewProductsState {
   if (action.type === SET_NEW_PRODUCTS) {
     return {
       ...state,
-      newProductItems: (action.payload as ListData<unknown>).items,
+      newProductItems: action.payload.items,
       isLoadedNewProducts: true,
     };
   }

@@ -1,5 +1,6 @@
 import { RESET_SINGLE_NEWS, SET_NEWS, SET_SINGLE_NEWS } from '../actionTypes';
-import type { Action, NewsArticle, NewsPage } from '../types';
+import type { AppAction } from '../actionPayloads';
+import type { NewsArticle } from '../types';
 
 export type NewsState = {
   isLoaded: boolean;
@@ -12,12 +13,12 @@ export type NewsState = {
 
 const initialState: NewsState = { isLoaded: false, results: [], singleNews: null, page: 1, limit: 10 };
 
-export function newsReducer(state: NewsState = initialState, action: Action): NewsState {
+export function newsReducer(state: NewsState = initialState, action: AppAction): NewsState {
   switch (action.type) {
     case SET_NEWS: {
       // A page asked twice, or a page that shifted on the service, must not list an article twice.
       // The open article stays: it belongs to another screen than the list.
-      const next = action.payload as NewsPage;
+      const next = action.payload;
       const held = new Set(state.results.map((article) => article._id));
       const fresh = next.results.filter((article) => {
         if (held.has(article._id)) return false;
@@ -27,7 +28,7 @@ export function newsReducer(state: NewsState = initialState, action: Action): Ne
       return { ...state, results: [...state.results, ...fresh], page: next.page, limit: next.limit, isLoaded: true };
     }
     case SET_SINGLE_NEWS:
-      return { ...state, singleNews: action.payload as NewsArticle };
+      return { ...state, singleNews: action.payload };
     case RESET_SINGLE_NEWS:
       return { ...state, singleNews: null };
     default:

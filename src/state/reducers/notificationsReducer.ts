@@ -1,14 +1,15 @@
 import { RESET_LOGIN_AUTH, SET_NOTIFICATIONS } from '../actionTypes';
-import type { Action, ListData, NotificationItem } from '../types';
+import type { AppAction } from '../actionPayloads';
+import type { NotificationItem } from '../types';
 
 export type NotificationsState = { isLoaded: boolean; notificationsList: NotificationItem[] };
 
 const initialState: NotificationsState = { isLoaded: false, notificationsList: [] };
 
-export function notificationsReducer(state: NotificationsState = initialState, action: Action): NotificationsState {
+export function notificationsReducer(state: NotificationsState = initialState, action: AppAction): NotificationsState {
   switch (action.type) {
     case SET_NOTIFICATIONS: {
-      const data = action.payload as ListData<NotificationItem> | null;
+      const data = action.payload;
       return { ...state, isLoaded: true, notificationsList: data === null ? [] : data.items };
     }
     case RESET_LOGIN_AUTH:

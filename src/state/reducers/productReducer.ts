@@ -1,11 +1,11 @@
 import { SET_PRODUCT } from '../actionTypes';
-import type { Action } from '../types';
+import type { AppAction } from '../actionPayloads';
 
 export type ProductState = { isLoadedProduct: boolean; product: unknown };
 
 const initialState: ProductState = { isLoadedProduct: false, product: [] };
 
-export function productReducer(state: ProductState = initialState, action: Action): ProductState {
+export function productReducer(state: ProductState = initialState, action: AppAction): ProductState {
   if (action.type === SET_PRODUCT) {
     return { ...state, product: action.payload, isLoadedProduct: true };
   }

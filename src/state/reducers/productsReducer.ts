@@ -1,14 +1,14 @@
 import { CLEAR_PRODUCTS, SET_PRODUCTS } from '../actionTypes';
-import type { Action, ListData } from '../types';
+import type { AppAction } from '../actionPayloads';
 
 export type ProductsState = { isLoadedProducts: boolean; productItems: unknown[] };
 
 const initialState: ProductsState = { isLoadedProducts: false, productItems: [] };
 
-export function productsReducer(state: ProductsState = initialState, action: Action): ProductsState {
+export function productsReducer(state: ProductsState = initialState, action: AppAction): ProductsState {
   switch (action.type) {
     case SET_PRODUCTS:
-      return { ...state, productItems: (action.payload as ListData<unknown>).items, isLoadedProducts: true };
+      return { ...state, productItems: action.payload.items, isLoadedProducts: true };
     case CLEAR_PRODUCTS:
       return { ...state, productItems: [], isLoadedProducts: false };
     default:

@@ -4,7 +4,7 @@ import {
   RESET_FAILED_REGISTER_AUTH_MESSAGE,
   SEND_REGISTER_DATA,
 } from '../actionTypes';
-import type { Action } from '../types';
+import type { AppAction } from '../actionPayloads';
 
 export type RegisterState = {
   isLoadingAuth: boolean;
@@ -16,13 +16,13 @@ export type RegisterState = {
 
 const initialState: RegisterState = { isLoadingAuth: false, isUserInitialized: false, failed: false, errorMsg: '' };
 
-export function registerReducer(state: RegisterState = initialState, action: Action): RegisterState {
+export function registerReducer(state: RegisterState = initialState, action: AppAction): RegisterState {
   switch (action.type) {
     case SEND_REGISTER_DATA:
       // The form, password included, goes to the worker alone.
       return { ...state, isLoadingAuth: true };
     case FAILED_REGISTER_AUTH_MESSAGE:
-      return { ...state, errorMsg: action.payload as string, failed: true, isLoadingAuth: false };
+      return { ...state, errorMsg: action.payload, failed: true, isLoadingAuth: false };
     case FAILED_REGISTER_AUTH:
       return { ...state, failed: true, isLoadingAuth: false };
     case RESET_FAILED_REGISTER_AUTH_MESSAGE:

@@ -4,8 +4,9 @@ import {
   RESET_FAILED_SAVE_ACCOUNT_AUTH_MESSAGE,
   SEND_SAVE_ACCOUNT_DATA,
 } from '../actionTypes';
+import type { AppAction } from '../actionPayloads';
 import { blankAddress } from '../blankAddress';
-import type { AccountForm, Action } from '../types';
+import type { AccountForm } from '../types';
 
 export type SaveAccountState = {
   isLoadingRequest: boolean;
@@ -35,12 +36,12 @@ const initialState: SaveAccountState = {
 
 // The type names read against their effects: FAILED_SAVE_ACCOUNT_AUTH clears the outcome and
 // RESET_FAILED_SAVE_ACCOUNT_AUTH_MESSAGE marks a failure.
-export function saveAccountReducer(state: SaveAccountState = initialState, action: Action): SaveAccountState {
+export function saveAccountReducer(state: SaveAccountState = initialState, action: AppAction): SaveAccountState {
   switch (action.type) {
     case SEND_SAVE_ACCOUNT_DATA:
-      return { ...state, data: action.payload as AccountForm, isLoadingRequest: true };
+      return { ...state, data: action.payload, isLoadingRequest: true };
     case FAILED_SAVE_ACCOUNT_AUTH_MESSAGE:
-      return { ...state, errorMsg: action.payload as string, failed: true, isLoadingRequest: false };
+      return { ...state, errorMsg: action.payload, failed: true, isLoadingRequest: false };
     case FAILED_SAVE_ACCOUNT_AUTH:
       return { ...state, errorMsg: '', failed: false, isLoadingRequest: false };
     case RESET_FAILED_SAVE_ACCOUNT_AUTH_MESSAGE:

@@ -1,21 +1,22 @@
 import { SET_MENU, SET_SETTINGS } from '../actionTypes';
-import type { Action, AppSettings, MenuEntry } from '../types';
+import type { AppAction } from '../actionPayloads';
+import type { AppSettings, MenuEntry } from '../types';
 
 export type SettingsState = {
   isLoaded: boolean;
-  /** An empty list until the settings arrive. */
-  settingsList: AppSettings | [];
+  /** An empty list until the settings arrive; null when the service answered without them. */
+  settingsList: AppSettings | [] | null;
   menu: MenuEntry[];
 };
 
 const initialState: SettingsState = { isLoaded: false, settingsList: [], menu: [] };
 
-export function settingsReducer(state: SettingsState = initialState, action: Action): SettingsState {
+export function settingsReducer(state: SettingsState = initialState, action: AppAction): SettingsState {
   switch (action.type) {
     case SET_SETTINGS:
-      return { ...state, isLoaded: true, settingsList: action.payload as AppSettings };
+      return { ...state, isLoaded: true, settingsList: action.payload };
     case SET_MENU:
-      return { ...state, menu: action.payload as MenuEntry[] };
+      return { ...state, menu: action.payload };
     default:
       return state;
   }

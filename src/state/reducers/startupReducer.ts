@@ -1,17 +1,21 @@
 import { SET_STARTUP } from '../actionTypes';
-import type { Action, StartupInfo } from '../types';
+import type { AppAction } from '../actionPayloads';
+import type { StartupInfo } from '../types';
 
 export type StartupState = {
   isLoaded: boolean;
-  /** An empty list until the start-up record arrives, so it has no sync ids before then. */
-  startup: StartupInfo | [];
+  /**
+   * An empty list until the start-up record arrives, so it has no sync ids before then; null when
+   * the service answered without one.
+   */
+  startup: StartupInfo | [] | null;
 };
 
 const initialState: StartupState = { isLoaded: false, startup: [] };
 
-export function startupReducer(state: StartupState = initialState, action: Action): StartupState {
+export function startupReducer(state: StartupState = initialState, action: AppAction): StartupState {
   if (action.type === SET_STARTUP) {
-    return { ...state, isLoaded: true, startup: action.payload as StartupInfo };
+    return { ...state, isLoaded: true, startup: action.payload };
   }
   return state;
 }

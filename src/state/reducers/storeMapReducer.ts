@@ -1,5 +1,6 @@
 import { SET_SINGLE_STORE, SET_STORE } from '../actionTypes';
-import type { Action, StoreLocation } from '../types';
+import type { AppAction } from '../actionPayloads';
+import type { StoreLocation } from '../types';
 
 export type StoreMapState = {
   isLoaded: boolean;
@@ -16,12 +17,12 @@ const initialState: StoreMapState = {
   singleStoreLoading: true,
 };
 
-export function storeMapReducer(state: StoreMapState = initialState, action: Action): StoreMapState {
+export function storeMapReducer(state: StoreMapState = initialState, action: AppAction): StoreMapState {
   switch (action.type) {
     case SET_STORE:
-      return { ...state, store: action.payload as StoreLocation[], isLoaded: true };
+      return { ...state, store: action.payload, isLoaded: true };
     case SET_SINGLE_STORE:
-      return { ...state, singleStore: action.payload as StoreLocation, singleStoreLoading: false };
+      return { ...state, singleStore: action.payload, singleStoreLoading: false };
     default:
       return state;
   }

@@ -5,7 +5,8 @@ import {
   SET_INFO_USER_DETAILS,
   START_LOGIN_AUTH,
 } from '../actionTypes';
-import type { Action, UserProfile, UserProfileDetails } from '../types';
+import type { AppAction } from '../actionPayloads';
+import type { UserProfile, UserProfileDetails } from '../types';
 
 /** The profile before any has arrived, and the one that the sign-out puts back. */
 export const emptyProfile: UserProfile = {
@@ -50,16 +51,16 @@ const initialState: UserState = {
   profileDetails: emptyProfileDetails,
 };
 
-export function userReducer(state: UserState = initialState, action: Action): UserState {
+export function userReducer(state: UserState = initialState, action: AppAction): UserState {
   switch (action.type) {
     case START_LOGIN_AUTH:
-      return { ...state, isLoadingAuth: action.payload as boolean };
+      return { ...state, isLoadingAuth: action.payload };
     case FAILED_LOGIN_AUTH:
-      return { ...state, failed: action.payload as string, isLoadingAuth: false };
+      return { ...state, failed: action.payload, isLoadingAuth: false };
     case SET_INFO_USER:
-      return { ...state, profile: action.payload as UserProfile, isUserInitialized: true };
+      return { ...state, profile: action.payload, isUserInitialized: true };
     case SET_INFO_USER_DETAILS:
-      return { ...state, profileDetails: action.payload as UserProfileDetails, isUserInitialized: true };
+      return { ...state, profileDetails: action.payload, isUserInitialized: true };
     case RESET_LOGIN_AUTH:
       // The records stay until replaced; only the three flags go back.
       return { ...state, isLoadingAuth: false, isUserInitialized: false, failed: '' };

@@ -5,15 +5,16 @@ import { setCategory } from '../actions/categoriesActions';
 import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { categoryApi, type CategoriesReply } from '../api/cardServices';
 import type { RootState } from '../reducers';
-import type { Action, CategoryId, CategoryResult } from '../types';
+import type { ActionOf } from '../actionPayloads';
+import type { CategoryId, CategoryResult } from '../types';
 import { every, recordBody } from './common';
 import { readCachedBody, startupSyncId, writeCachedBody, type CachedBody } from './syncCache';
 
 /** Each category id has its own cache entry, so a list is never served for another id. */
 export const categoriesCacheKey = (id: CategoryId) => `@Categories:syncId:${id === '' ? 'root' : id}`;
 
-export function* categoryCall(action: Action<CategoryId>) {
-  const id = action.payload as CategoryId;
+export function* categoryCall(action: ActionOf<typeof GET_CATEGORIES>) {
+  const id = action.payload;
   const result: HttpResult<CategoriesReply> = yield call(categoryApi, { Id: id });
   if (!isAnswer(result) || result.status !== 200) {
     if (!isAccepted(result)) log('categoryCall failed', failureDetail(result));

@@ -7,12 +7,12 @@ import { resetRequestData } from '../actions/lostPassActions';
 import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { changeLostPassApi, type MessageReply } from '../api/cardServices';
 import { encode } from '../passwordEncoding';
-import type { Action, ChangePassForm } from '../types';
+import type { ActionOf } from '../actionPayloads';
 import { every, serviceText, replyFields } from './common';
 
 // The new password of a recovery, confirmed with the PIN the service sent.
-export function* changeLostPassCall(action: Action<ChangePassForm>) {
-  const { email, phone, pin, newPwd } = action.payload as ChangePassForm;
+export function* changeLostPassCall(action: ActionOf<typeof CHANGE_LOSTPASS_DATA>) {
+  const { email, phone, pin, newPwd } = action.payload;
   const result: HttpResult<MessageReply> = yield call(changeLostPassApi, {
     email,
     phone,

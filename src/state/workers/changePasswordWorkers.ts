@@ -10,12 +10,12 @@ import {
 import { failureDetail, isAnswer, rejectionMessage, type HttpResult } from '../api/http';
 import { changePasswordApi, type MessageReply } from '../api/cardServices';
 import { encode } from '../passwordEncoding';
-import type { Action, PasswordForm } from '../types';
+import type { ActionOf } from '../actionPayloads';
 import { every, GENERIC_ERROR_TEXT, readSession, serviceText, type Session, replyFields } from './common';
 
 // The password change of a signed-in member. The repeated new password stays on the form.
-export function* changePasswordCall(action: Action<PasswordForm>) {
-  const { oldpwd, newpwd } = action.payload as PasswordForm;
+export function* changePasswordCall(action: ActionOf<typeof SEND_SAVE_PASSWORD_DATA>) {
+  const { oldpwd, newpwd } = action.payload;
   let result: HttpResult<MessageReply> = { kind: 'no-answer', reason: 'not sent' };
   try {
     const session: Session = yield call(readSession);

@@ -1,7 +1,7 @@
 import { call, takeEvery } from 'redux-saga/effects';
 import { log } from '../../shell/logger';
 import { getItem, setItem } from '../storage';
-import type { Action } from '../types';
+import type { ActionOf, ActionType } from '../actionPayloads';
 import { USER_ID_KEY, USER_TOKEN_KEY } from '../storageKeys';
 
 export { USER_ID_KEY, USER_TOKEN_KEY };
@@ -14,14 +14,15 @@ export { USER_ID_KEY, USER_TOKEN_KEY };
 export const RETRY_TEXT = 'Erro, tente novamente!';
 export const GENERIC_ERROR_TEXT = 'Ocorreu um Erro!';
 
-export type Worker<P> = (action: Action<P>) => Generator<unknown, void, unknown>;
+/** A worker of one action type, handed that type's action. */
+export type Worker<T extends ActionType> = (action: ActionOf<T>) => Generator<unknown, void, unknown>;
 
 /**
  * Every action of `type` starts a new run of `worker`. A failure that escapes a run ends that run
  * alone: it is logged here, and the registration and every other run go on.
  */
-export function every<P>(type: string, worker: Worker<P>) {
-  return takeEvery(type, function* guarded(action: Action<P>) {
+export function every<T extends ActionType>(type: T, worker: Worker<T>) {
+  return takeEvery(type, function* guarded(action: ActionOf<T>) {
     try {
       yield call(worker, action);
     } catch (error) {

@@ -11,7 +11,7 @@ import { sendRegisterData } from '../actions/registerActions';
 import { setStartup } from '../actions/startupActions';
 import { encode } from '../passwordEncoding';
 import type { RootState } from '../reducers';
-import type { Action } from '../types';
+import type { LooseAction } from '../../test/actions';
 import { startWorkers, type WorkerKit } from './testKit';
 
 const items = { items: [{ id: 1 }] };
@@ -24,7 +24,7 @@ afterEach(() => kit.restore());
 
 const state = () => kit.store.getState();
 
-describe.each<[string, Action, string, string, unknown, (s: RootState) => unknown, unknown]>([
+describe.each<[string, LooseAction, string, string, unknown, (s: RootState) => unknown, unknown]>([
   [
     'catalogue',
     getCatalog(),

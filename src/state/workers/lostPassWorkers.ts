@@ -5,13 +5,13 @@ import { SEND_LOSTPASS_DATA } from '../actionTypes';
 import { resetRequestError, sendMessageData } from '../actions/lostPassActions';
 import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { lostPassApi, type MessageReply } from '../api/cardServices';
-import type { Action, LostPassForm } from '../types';
+import type { ActionOf } from '../actionPayloads';
 import { every, serviceText, replyFields } from './common';
 
 // The first step of a password recovery: the service sends a PIN, and the form moves on to the
 // new-password step.
-export function* lostPassCall(action: Action<LostPassForm>) {
-  const { email, phone } = action.payload as LostPassForm;
+export function* lostPassCall(action: ActionOf<typeof SEND_LOSTPASS_DATA>) {
+  const { email, phone } = action.payload;
   const result: HttpResult<MessageReply> = yield call(lostPassApi, { email, phone });
 
   if (isAnswer(result) && result.status === 200) {

@@ -4,12 +4,13 @@ import { GET_NEWS, GET_SINGLE_NEWS } from '../actionTypes';
 import { setNews, setSingleNews } from '../actions/newsActions';
 import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { newsApi, singleNewsApi } from '../api/contentService';
-import type { Action, ContentListReply, NewsArticle, NewsQuery } from '../types';
+import type { ActionOf } from '../actionPayloads';
+import type { ContentListReply, NewsArticle } from '../types';
 import { every, recordBody } from './common';
 
 // One page of the blog; the slice appends it behind the pages already loaded.
-export function* newsCall(action: Action<NewsQuery>) {
-  const { page, limit } = action.payload as NewsQuery;
+export function* newsCall(action: ActionOf<typeof GET_NEWS>) {
+  const { page, limit } = action.payload;
   const result: HttpResult<ContentListReply<NewsArticle>> = yield call(newsApi, page, limit);
   if (isAnswer(result) && result.status === 200) {
     const { results } = recordBody(result);
@@ -21,7 +22,7 @@ export function* newsCall(action: Action<NewsQuery>) {
   log('newsCall failed', failureDetail(result));
 }
 
-export function* singleNewsCall(action: Action<string>) {
+export function* singleNewsCall(action: ActionOf<typeof GET_SINGLE_NEWS>) {
   const result: HttpResult<NewsArticle> = yield call(singleNewsApi, String(action.payload));
   if (isAnswer(result) && result.status === 200) {
     yield put(setSingleNews(recordBody(result)));

@@ -4,11 +4,11 @@ import { GET_PRODUCT } from '../actionTypes';
 import { setProduct } from '../actions/productActions';
 import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { singleProductApi, type ProductReply } from '../api/cardServices';
-import type { Action, CategoryId } from '../types';
+import type { ActionOf } from '../actionPayloads';
 import { every, recordBody } from './common';
 
-export function* productCall(action: Action<CategoryId>) {
-  const result: HttpResult<ProductReply> = yield call(singleProductApi, { Id: action.payload as CategoryId });
+export function* productCall(action: ActionOf<typeof GET_PRODUCT>) {
+  const result: HttpResult<ProductReply> = yield call(singleProductApi, { Id: action.payload });
   if (isAnswer(result) && result.status === 200) {
     yield put(setProduct(recordBody(result).data));
     return;

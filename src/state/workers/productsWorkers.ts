@@ -4,11 +4,12 @@ import { GET_PRODUCTS } from '../actionTypes';
 import { setProducts } from '../actions/productsActions';
 import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { productApi, type CatalogueReply } from '../api/cardServices';
-import type { Action, CategoryId, ListData } from '../types';
+import type { ActionOf } from '../actionPayloads';
+import type { ListData } from '../types';
 import { every, recordBody } from './common';
 
-export function* productCall(action: Action<CategoryId>) {
-  const result: HttpResult<CatalogueReply> = yield call(productApi, { Id: action.payload as CategoryId });
+export function* productCall(action: ActionOf<typeof GET_PRODUCTS>) {
+  const result: HttpResult<CatalogueReply> = yield call(productApi, { Id: action.payload });
   if (isAnswer(result) && result.status === 200) {
     yield put(setProducts(recordBody(result).data as ListData<unknown>));
     return;

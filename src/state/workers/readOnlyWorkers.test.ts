@@ -9,7 +9,7 @@ import { getMenu } from '../actions/settingsActions';
 import { getStartup } from '../actions/startupActions';
 import { getSingleStore, getStore } from '../actions/storeMapActions';
 import type { RootState } from '../reducers';
-import type { Action } from '../types';
+import type { LooseAction } from '../../test/actions';
 import { startWorkers, type WorkerKit } from './testKit';
 
 const MODEL = 'http://127.0.0.1:8080/content/api/model/orvida-test';
@@ -21,7 +21,7 @@ const items = { items: [{ id: 1 }, { id: 2 }] };
 
 type Row = [
   worker: string,
-  action: Action,
+  action: LooseAction,
   method: string,
   path: string | RegExp,
   reply: unknown,

@@ -7,7 +7,8 @@ import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/htt
 import { registerApi, type RegisterReply, type RegisterRequest } from '../api/cardServices';
 import { blankAddress } from '../blankAddress';
 import { encode } from '../passwordEncoding';
-import type { Action, RegisterForm } from '../types';
+import type { ActionOf } from '../actionPayloads';
+import type { RegisterForm } from '../types';
 import { every, isRecord, serviceText, replyFields } from './common';
 
 export function buildRegisterRequest(form: RegisterForm): RegisterRequest {
@@ -31,8 +32,8 @@ function* failRegistration() {
 
 // A registration signs the new member in right away, with the password it has just sent (already
 // encoded, so the sign-in sends it unchanged). The password the service echoes back isn't used.
-export function* registerCall(action: Action<RegisterForm>) {
-  const request = buildRegisterRequest(action.payload as RegisterForm);
+export function* registerCall(action: ActionOf<typeof SEND_REGISTER_DATA>) {
+  const request = buildRegisterRequest(action.payload);
   const result: HttpResult<RegisterReply> = yield call(registerApi, request);
 
   if (isAnswer(result) && result.status === 200) {

@@ -4,7 +4,8 @@ import { SEND_SAVE_ACCOUNT_DATA } from '../actionTypes';
 import { resetFailSaveAccountMessage, saveAccountFail } from '../actions/saveAccountActions';
 import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { saveAccountApi, type MessageReply, type SaveAccountRequest } from '../api/cardServices';
-import type { AccountForm, Action } from '../types';
+import type { ActionOf } from '../actionPayloads';
+import type { AccountForm } from '../types';
 import { every, readSession, serviceText, type Session, replyFields } from './common';
 
 export function buildSaveAccountRequest(id: string | null, form: AccountForm): SaveAccountRequest {
@@ -35,8 +36,8 @@ export function buildSaveAccountRequest(id: string | null, form: AccountForm): S
 }
 
 // The account data of a signed-in member. The outcome is shown through the form's own toasts.
-export function* saveAccountCall(action: Action<AccountForm>) {
-  const form = action.payload as AccountForm;
+export function* saveAccountCall(action: ActionOf<typeof SEND_SAVE_ACCOUNT_DATA>) {
+  const form = action.payload;
   try {
     const session: Session = yield call(readSession);
     const body = buildSaveAccountRequest(session.id, form);

@@ -4,7 +4,8 @@ import { GET_SINGLE_STORE, GET_STORE } from '../actionTypes';
 import { setSingleStore, setStore } from '../actions/storeMapActions';
 import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { singleStoreApi, storeApi } from '../api/contentService';
-import type { Action, ContentListReply, StoreLocation } from '../types';
+import type { ActionOf } from '../actionPayloads';
+import type { ContentListReply, StoreLocation } from '../types';
 import { every, recordBody } from './common';
 
 export function* storeCall() {
@@ -19,7 +20,7 @@ export function* storeCall() {
   log('storeCall failed', failureDetail(result));
 }
 
-export function* singleStoreCall(action: Action<string>) {
+export function* singleStoreCall(action: ActionOf<typeof GET_SINGLE_STORE>) {
   const result: HttpResult<StoreLocation> = yield call(singleStoreApi, String(action.payload));
   if (isAnswer(result) && result.status === 200) {
     yield put(setSingleStore(recordBody(result)));

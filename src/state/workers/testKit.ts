@@ -4,10 +4,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setLogSink } from '../../shell/logger';
 import { resetNavigatorForTests, setNavigator } from '../../shell/navigationService';
+import { loose, type LooseAction } from '../../test/actions';
 import { mockHttp, type HttpFixture } from '../../test/http';
 import { getItem, setItem } from '../storage';
 import { configureStore, type AppStore } from '../store';
-import type { Action } from '../types';
 
 export type WorkerKit = {
   store: AppStore;
@@ -16,7 +16,8 @@ export type WorkerKit = {
   logs: [string, unknown][];
   /** Every navigation request: route name and parameters. */
   navigations: () => [string, unknown][];
-  dispatch: (action: Action) => Promise<void>;
+  /** Takes also what the app's creators never build. */
+  dispatch: (action: LooseAction) => Promise<void>;
   /** Lets every pending request, storage access and worker step finish. */
   settle: () => Promise<void>;
   /** Moves the fake clock on, then settles. */
@@ -59,7 +60,7 @@ export async function startWorkers(): Promise<WorkerKit> {
         a.payload.params,
       ]),
     dispatch: async (action) => {
-      store.dispatch(action);
+      store.dispatch(loose(action));
       await settle();
     },
     settle,

@@ -25,7 +25,8 @@ import {
 } from '../api/cardServices';
 import { encode } from '../passwordEncoding';
 import { setItem } from '../storage';
-import type { Action, LoginPayload, UserProfile, UserProfileDetails } from '../types';
+import type { ActionOf, AppAction } from '../actionPayloads';
+import type { LoginPayload, UserProfile, UserProfileDetails } from '../types';
 import {
   every,
   isRecord,
@@ -71,9 +72,9 @@ export function buildLoginRequest(payload: LoginPayload): LoginRequest {
   };
 }
 
-export function* loginCall(action: Action<LoginPayload>) {
+export function* loginCall(action: ActionOf<typeof SEND_LOGIN_DATA>) {
   const started = ++signInEpoch;
-  const payload = action.payload as LoginPayload;
+  const payload = action.payload;
   try {
     yield put(startsAuth(true));
     const result: Awaited<ReturnType<typeof loginApi>> = yield call(loginApi, buildLoginRequest(payload));
@@ -113,7 +114,7 @@ type ProfileLoad = {
   name: string;
   request: (body: ProfileRequest, token: string | null) => Promise<HttpResult<ProfileReply | ProfileDetailsReply>>;
   store: (reply: Record<string, unknown>, data: Record<string, unknown>) => void;
-  set: (data: Record<string, unknown>) => Action;
+  set: (data: Record<string, unknown>) => AppAction;
 };
 
 function* loadProfile(load: ProfileLoad) {

@@ -9,13 +9,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { rootReducer } from '@/state/reducers';
+import { loose } from '@/test/actions';
 import { renderWithStore } from '@/test/renderWithStore';
 import { colors } from '@/ui/theme';
 import { LoadingPage } from './LoadingPage';
 import { MainTabLayout, type DrawerScreenName } from './MainTabLayout';
 import { PageHeader } from './PageHeader';
 
-const initial = rootReducer(undefined, { type: '@@test/init' });
+const initial = rootReducer(undefined, loose({ type: '@@test/init' }));
 const menu = [{ _id: 'm1', uri: 'faq', title: 'Perguntas', ordering: { global: 1 } }];
 
 const tabScreen = (drawerScreenName: DrawerScreenName, selection: number, backgroundColor?: string) =>

@@ -12,9 +12,10 @@ import { getItem, setItem } from '@/state/storage';
 import { emptyProfile, type MenuEntry, type UserProfile } from '@/state/types';
 import { mockHttp, NO_ANSWER, type FixtureReply, type HttpFixture } from '@/test/http';
 import { renderWithStore } from '@/test/renderWithStore';
+import { loose } from '@/test/actions';
 import { Hamburguer } from './Hamburguer';
 
-const initial = rootReducer(undefined, { type: '@@test/init' });
+const initial = rootReducer(undefined, loose({ type: '@@test/init' }));
 const ana: UserProfile = {
   ...emptyProfile,
   id: '7',

@@ -5,6 +5,7 @@ import { resetsAuth, setUserInfo, setUserInfoDetails } from '@/state/actions/use
 import { logoutApi } from '@/state/api/cardServices';
 import { failureDetail, isAnswer } from '@/state/api/http';
 import { getItem, removeItem } from '@/state/storage';
+import type { AppAction } from '@/state/actionPayloads';
 import {
   OFFLINE_USER_INFO_KEY,
   OFFLINE_USER_KEY,
@@ -13,11 +14,11 @@ import {
   USER_NAME_KEY,
   USER_TOKEN_KEY,
 } from '@/state/storageKeys';
-import { emptyProfile, emptyProfileDetails, type Action } from '@/state/types';
+import { emptyProfile, emptyProfileDetails } from '@/state/types';
 
 const SESSION_KEYS = [USER_ID_KEY, USER_TOKEN_KEY, USER_NAME_KEY, PUSH_TOKEN_KEY];
 
-type Dispatch = (action: Action<never> | Action<unknown>) => unknown;
+type Dispatch = (action: AppAction) => unknown;
 
 // Removals are not awaited; the dispatches follow at once (the storage runs them in the order they are made).
 const remove = (keys: string[]) => keys.forEach((key) => void removeItem(key));
