@@ -138,7 +138,7 @@ describe('screen analytics', () => {
         '@orlim:offlineUserInfo': JSON.stringify({ id: '7' }),
       },
     });
-    expect(app.currentRoute()).toBe('MainLanding');
+    expect(app.innermostRoute()).toBe('MainLanding');
     expect(app.events).toEqual([]);
   });
 });

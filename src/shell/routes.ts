@@ -5,6 +5,7 @@ import LostPass from '@/screens/access/password/LostPass';
 import Login from '@/screens/access/signIn/Login';
 import SignIn from '@/screens/access/signIn/SignIn';
 import { signUpScreens } from '@/screens/access/signUp/signUpRoutes';
+import { MainLanding } from '@/screens/member/home/MainLanding';
 import { Placeholder } from '@/screens/placeholders';
 
 // The route table: every route name, the screen it shows, and the three sets of routes in the
@@ -16,7 +17,7 @@ export type ScreenComponent = ComponentType<any>;
 
 export const screens = {
   Menu_hamburger: Placeholder,
-  Main_Landing: Placeholder,
+  Main_Landing: MainLanding,
   Blog: Placeholder,
   Artigo_Blog: Placeholder,
   Store_Map: Placeholder,

@@ -85,6 +85,11 @@ export async function renderApp({ preloadedState, storage = {}, online = true, s
   await settle();
   await waitFor(() => expect(ref.isReady()).toBe(true));
 
+  const focused = () => {
+    const root = ref.getRootState();
+    return root ? root.routes[root.index] : undefined;
+  };
+
   const notify = (kind: 'received' | 'tapped', data: unknown) => {
     const content = { request: { content: { data } } };
     act(() => {
@@ -106,9 +111,11 @@ export async function renderApp({ preloadedState, storage = {}, online = true, s
       });
       await settle();
     },
-    /** Name of the focused route, searched down to the innermost navigator. */
-    currentRoute: () => ref.getCurrentRoute()?.name,
-    currentParams: () => ref.getCurrentRoute()?.params as Record<string, unknown> | undefined,
+    /** Name of the main stack's focused route (a tab screen's, not its drawer screen's). */
+    currentRoute: () => focused()?.name,
+    currentParams: () => focused()?.params as Record<string, unknown> | undefined,
+    /** Name of the focused route, searched down to the innermost navigator (what screen views report). */
+    innermostRoute: () => ref.getCurrentRoute()?.name,
     /** Route names of the main stack, bottom first. */
     stack: () => (ref.getRootState()?.routes ?? []).map((route) => route.name),
     /** Navigates by name as a screen does. */

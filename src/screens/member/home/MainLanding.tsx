@@ -1,0 +1,75 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { logEvent } from '@/shell/analytics';
+import { getBanner } from '@/state/actions/bannerActions';
+import { changeCurrentSelection } from '@/state/actions/bottomTabActions';
+import type { RootState } from '@/state/reducers';
+import type { Banner } from '@/state/types';
+import { MainTabLayout } from '@/ui/frames';
+import { colors } from '@/ui/theme';
+import { bannerTarget, isShownBanner, isTappableBanner, sortBanners } from './bannerLinks';
+import { CarouselItem } from './CarouselItem';
+import { homeTexts } from './homeTexts';
+
+type Navigate = (route: string, params?: object) => void;
+
+/** A banner press: reported, then the route its link names (which the navigator may not have). */
+export function navigateInAppBanner(navigate: Navigate, banner: Banner): void {
+  logEvent(homeTexts.bannerEvent, {
+    name: banner.name ?? null,
+    uri: banner.uri ?? null,
+    id: banner._id ?? null,
+    screen: homeTexts.screen,
+    purpose: homeTexts.bannerPurpose,
+  });
+  const target = bannerTarget(banner.link);
+  if (target) navigate(target.route, target.params);
+}
+
+/** The banners, by `ordering.global`; empty until the first answer. */
+export function MainView({ onBanner }: { onBanner: (banner: Banner) => void }) {
+  const isLoaded = useSelector((s: RootState) => s.bannerReducer.isLoaded);
+  const items = useSelector((s: RootState) => s.bannerReducer.items);
+  const shown = useMemo(() => sortBanners(items).filter(isShownBanner), [items]);
+  if (!isLoaded) return <View style={styles.empty} testID="home-empty" />;
+  return (
+    <ScrollView contentContainerStyle={styles.list} testID="home-banners">
+      {shown.map((banner) => (
+        <View key={banner._id} style={styles.entry}>
+          {isTappableBanner(banner) ? (
+            <Pressable accessibilityRole="button" onPress={() => onBanner(banner)}>
+              <CarouselItem banner={banner} />
+            </Pressable>
+          ) : (
+            <CarouselItem banner={banner} />
+          )}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The home screen: the brand's banners, asked for once when the signed-in screens start. */
+export function MainLanding() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    dispatch(getBanner());
+    dispatch(changeCurrentSelection(0));
+  }, [dispatch]);
+  return (
+    <MainTabLayout drawerScreenName="MainLanding" selection={0}>
+      <MainView
+        onBanner={(banner) => navigateInAppBanner((route, params) => navigation.navigate(route, params), banner)}
+      />
+    </MainTabLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, backgroundColor: colors.orlimWhite },
+  list: { paddingBottom: 50 },
+  entry: { marginBottom: 50 },
+});

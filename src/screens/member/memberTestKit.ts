@@ -1,0 +1,127 @@
+import { settings } from '@/shell/settings';
+import type { Banner, Movement, NotificationItem } from '@/state/types';
+import { mockHttp, type FixtureReply, type HttpFixture } from '@/test/http';
+import { renderApp } from '@/test/renderWithNavigator';
+
+// Test helpers of the member-area screens: the real navigator, store and workers, launched with a
+// stored session that the start-up restores online from the HTTP fixture.
+
+/** A member with a card, as the restore puts her into the store (profile and details in one). */
+export const ana = {
+  id: '10001',
+  vatNumber: '245678913',
+  name: 'Ana Silva',
+  email: 'ana.silva@orvida.test',
+  mobilePhone: '+351 912345678',
+  gender: 'F',
+  dateOfBirth: '1988-04-17',
+  cardNumber: '2900123456781',
+  cardValue: 12.5,
+  cardPoints: 120,
+  cardMaxPoints: 250,
+  cardValidateDate: '2027-12-31',
+  rgpdEmail: 'true',
+  rgpdSms: 'false',
+  rgpdPerfil: 'true',
+  address: [
+    {
+      name: 'Casa',
+      addressLine: 'Rua de Santa Catarina 100',
+      locality: 'Porto',
+      zipCode: '4000-447',
+      zipLocality: 'Porto',
+      countryCode: 'PT',
+      telephone: '220000000',
+    },
+  ],
+};
+
+export type MemberRecord = Record<string, unknown>;
+
+/** The same member without a card. */
+export const noCard: MemberRecord = { ...ana, cardNumber: null, cardValue: 0, cardPoints: 0, cardMaxPoints: 0 };
+
+/** The guest account: no card and the guest user name. */
+export const guest: MemberRecord = { ...noCard, id: '90000', name: 'Convidado', email: settings.guestEmail };
+
+export const banner = (
+  id: string,
+  global: number,
+  link: string | null | undefined,
+  title = `Banner ${id}`,
+): Banner => ({
+  _id: id,
+  name: `nome ${id}`,
+  uri: `uri-${id}`,
+  title,
+  link,
+  image: { url: `//cdn.orvida.test/${id}.png` },
+  ordering: { global },
+});
+
+export const movement = (
+  id: number,
+  date: unknown,
+  amount: number | string,
+  more: Partial<Movement> = {},
+): Movement => ({
+  id,
+  date,
+  storeId: `Loja ${id}`,
+  document: `FT ${id}`,
+  amount,
+  cardUsed: ana.cardNumber,
+  amountUsed: 0,
+  billingNif: '245678913',
+  billingName: 'Ana Silva',
+  orderStatus: 'Concluída',
+  urlPdf: `https://faturas.orvida.test/${id}.pdf`,
+  ...more,
+});
+
+export const notification = (
+  id: number,
+  goToUrl: string | null,
+  message = `<p>Mensagem ${id}</p>`,
+): NotificationItem => ({
+  id,
+  title: `Título ${id}`,
+  message,
+  goToUrl,
+});
+
+/** A card-services answer with `data`. */
+export const answer = (data: unknown): FixtureReply => ({
+  status: 200,
+  body: { success: true, errorMessageUser: '', data },
+});
+
+export const session = (record: MemberRecord) => ({
+  '@orlim:user_id': String(record.id),
+  '@orlim:user_token': 'user-tk',
+  '@orlim:user_username': String(record.email),
+});
+
+export type OpenOptions = {
+  /** What the profile services answer (the restore stores the details record as the profile). */
+  record?: MemberRecord;
+  /** Replies to set before the launch, since the home screen asks for its banners at once. */
+  replies?: (http: HttpFixture) => void;
+};
+
+/** Launches signed in as `record` and opens `route` over the home screen. */
+export async function openMember(route?: string, { record = ana, replies }: OpenOptions = {}) {
+  const current = { record };
+  const http = mockHttp()
+    .on('POST', '/card/users/profiledetails', () => ({ status: 200, body: { success: true, data: current.record } }))
+    .on('POST', '/card/users/profile', () => ({ status: 200, body: { success: true, data: current.record } }));
+  replies?.(http);
+  const app = await renderApp({ http, storage: session(record) });
+  if (route) {
+    app.navigate(route);
+    await app.settle();
+  }
+  return { ...app, answerProfileWith: (next: MemberRecord) => (current.record = next) };
+}
+
+export type MemberApp = Awaited<ReturnType<typeof openMember>>;
