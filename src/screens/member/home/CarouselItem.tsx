@@ -1,16 +1,17 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Banner } from '@/state/types';
+import { contentImageUri } from '@/ui/contentImage';
 import { fontStyles, windowWidth } from '@/ui/theme';
 
 export type CarouselItemProps = { banner: Banner };
 
 /** One banner: its title in capitals over a square picture as wide as the window. */
 export function CarouselItem({ banner }: CarouselItemProps) {
-  const url = banner.image?.url;
+  const uri = contentImageUri(banner.image?.url);
   return (
     <View testID={`banner-${banner._id}`}>
       <Text style={styles.title}>{(banner.title ?? '').toUpperCase()}</Text>
-      {url ? <Image source={{ uri: `https:${url}` }} style={styles.picture} resizeMode="cover" /> : null}
+      {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="cover" /> : null}
     </View>
   );
 }

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setBanner } from '@/state/actions/bannerActions';
-import { answer, banner, openMember } from '../memberTestKit';
+import type { HttpFixture } from '@/test/http';
+import { banner, openMember } from '../memberTestKit';
 
 const BANNERS = '/api/model/orvida-test/banner';
 const shownBanners = () => screen.queryAllByTestId(/^banner-/).map((b) => b.props.testID.replace('banner-', ''));
 
 const withBanners = (results: unknown[]) => ({
-  replies: (http: { on: (m: string, p: string, r: unknown) => unknown }) =>
-    http.on('GET', BANNERS, { status: 200, body: { results } }),
+  replies: (http: HttpFixture) => http.on('GET', BANNERS, { status: 200, body: { results } }),
 });
 
 describe('home screen', () => {
