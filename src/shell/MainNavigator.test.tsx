@@ -94,7 +94,9 @@ describe('MainNavigator navigation by name', () => {
     if (signedIn) await app.dispatch(signIn);
     const before = app.stack();
     expect(() => app.navigate(name, { token: 'secret-token' })).not.toThrow();
-    act(() => navigateByService(name, { password: 'c2VncmVkbw==' }));
+    // As a caller outside the type check would (the names of the table above are not all routes).
+    const untypedNavigate = navigateByService as (name: string, params: object) => void;
+    act(() => untypedNavigate(name, { password: 'c2VncmVkbw==' }));
     expect(app.stack()).toEqual(before);
     expect(app.logs).toContainEqual(['MAIN NAVIGATOR :: route not in the shown set', { action: 'NAVIGATE', name }]);
     expect(JSON.stringify(app.logs)).not.toMatch(/secret-token|c2VncmVkbw/);

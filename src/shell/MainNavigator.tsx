@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '@/state/store';
@@ -14,10 +14,11 @@ import { logEvent } from './analytics';
 import { log } from './logger';
 import { mainStackRouter } from './mainStackRouter';
 import { setNavigator } from './navigationService';
+import type { RootStackParamList } from './navigationTypes';
 import { routeSets, screens, unreportedScreens, type RouteName, type ScreenComponent, type ScreenSet } from './routes';
 import { runStartup } from './startup';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // A route the shown set lacks changes nothing. Only the action's type and route name are logged:
 // route params can carry tokens and encoded passwords.
@@ -84,7 +85,9 @@ export default function MainNavigator({ screenOverrides, navigationRef }: MainNa
             <Stack.Screen
               key={name}
               name={name}
-              component={screenOverrides?.[name] ?? screens[name]}
+              // The table checks each screen against its own route's props; over the union of
+              // names the kit can no longer pair them.
+              component={(screenOverrides?.[name] ?? screens[name]) as ComponentType<object>}
               initialParams={set === 'survey' && name === 'CSAT' ? (csat ?? undefined) : undefined}
             />
           ))}

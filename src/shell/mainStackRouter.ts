@@ -6,17 +6,26 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-type StackState = StackNavigationState<ParamListBase>;
+type StackState<P extends ParamListBase> = StackNavigationState<P>;
 
 /** The stack opens on "Main_Landing"; a set without it opens on its first route. */
 export const openingRoute = (routeNames: readonly string[]): string =>
   routeNames.includes('Main_Landing') ? 'Main_Landing' : routeNames[0];
 
-function openOn(state: StackState, { routeNames, routeParamList }: RouterConfigOptions): StackState {
+function openOn<P extends ParamListBase>(
+  state: StackState<P>,
+  { routeNames, routeParamList }: RouterConfigOptions,
+): StackState<P> {
   const name = openingRoute(routeNames);
   const [first] = state.routes;
   if (first.name === name) return state;
-  return { ...state, index: 0, routes: [{ key: `${name}-${first.key}`, name, params: routeParamList[name] }] };
+  // The name is one of the navigator's own route names, and its params those it registered.
+  const opening = {
+    key: `${name}-${first.key}`,
+    name,
+    params: routeParamList[name],
+  } as unknown as StackState<P>['routes'][number];
+  return { ...state, index: 0, routes: [opening] };
 }
 
 /**
@@ -25,9 +34,9 @@ function openOn(state: StackState, { routeNames, routeParamList }: RouterConfigO
  *   instead of pushing a second one, whoever sends the navigation;
  * - the stack opens, and reopens when a change of set has dropped every route, on `openingRoute`.
  */
-export function mainStackRouter<A extends NavigationAction>(
-  original: Router<StackState, A>,
-): Partial<Router<StackState, A>> {
+export function mainStackRouter<A extends NavigationAction, P extends ParamListBase>(
+  original: Router<StackState<P>, A>,
+): Partial<Router<StackState<P>, A>> {
   return {
     getInitialState(options) {
       return openOn(original.getInitialState(options), options);

@@ -1,7 +1,8 @@
-import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 import { log } from './logger';
+import type { NavigateArgs, RootStackParamList, RouteName } from './navigationTypes';
 
-type Navigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
+type Navigator = Pick<NavigationContainerRef<RootStackParamList>, 'dispatch'>;
 
 // One slot for the whole app: the main navigator's container, once it is ready.
 let navigator: Navigator | null = null;
@@ -16,7 +17,7 @@ export function setNavigator(ref: Navigator | null | undefined): void {
  * Moves to a route by name. A route already in the stack is returned to (the routes above it
  * are dropped); otherwise a new one is pushed. Calls before the container is ready are dropped.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<R extends RouteName>(...[name, params]: NavigateArgs<R>): void {
   if (!navigator || !name) return;
   navigator.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }

@@ -7,13 +7,14 @@ import SignIn from '@/screens/access/signIn/SignIn';
 import { signUpScreens } from '@/screens/access/signUp/signUpRoutes';
 import { MainLanding } from '@/screens/member/home/MainLanding';
 import { Placeholder } from '@/screens/placeholders';
+import type { RouteName, ScreenProps } from './navigationTypes';
 
 // The route table: every route name, the screen it shows, and the three sets of routes in the
 // order they are registered. A screen that is built replaces `Placeholder` in `screens` below;
 // a route registered in several sets shows the same screen in each.
 
-// Each screen types its own route params, so the table takes any props.
-export type ScreenComponent = ComponentType<any>;
+/** The screen of route `R`: it gets that route's props (or takes none). */
+export type ScreenComponent<R extends RouteName = RouteName> = ComponentType<ScreenProps<R>>;
 
 export const screens = {
   Menu_hamburger: Placeholder,
@@ -37,9 +38,12 @@ export const screens = {
   Change_Pwd: ChangePwd,
   ...signUpScreens,
   ...cardScreens,
-} satisfies Record<string, ScreenComponent>;
+} satisfies { [R in RouteName]: ScreenComponent<R> };
 
-export type RouteName = keyof typeof screens;
+export type { RouteName };
+
+/** A route name that comes from data (a banner's link), checked against the table. */
+export const isRouteName = (name: string): name is RouteName => Object.prototype.hasOwnProperty.call(screens, name);
 export type ScreenSet = 'signedIn' | 'signedOut' | 'survey';
 
 export const routeSets: Record<ScreenSet, readonly RouteName[]> = {

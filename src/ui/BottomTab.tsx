@@ -1,12 +1,11 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { HandleNavigate } from '@/shell/navigationTypes';
 import { BRAND_YELLOW } from './theme/colors';
 import { fontStyles } from './theme/fontStyles';
 import { verticalScale, windowWidth } from './theme/scale';
 
 /** The part of a navigation handle the bar needs. */
-export type TabNavigation = {
-  navigate: (name: string, params?: undefined, options?: { pop?: boolean }) => void;
-};
+export type TabNavigation = { navigate: HandleNavigate };
 
 export type BottomTabProps = {
   navigationObj: TabNavigation;

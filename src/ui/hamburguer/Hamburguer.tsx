@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { useDispatch, useSelector } from 'react-redux';
 import { version } from '@/shell/appConstants';
 import { log } from '@/shell/logger';
+import type { HandleNavigate } from '@/shell/navigationTypes';
 import { settings } from '@/shell/settings';
 import type { RootState } from '@/state/reducers';
 import { colors } from '@/ui/theme/colors';
@@ -18,7 +19,7 @@ const logoutIcon = require('@/assets/icons/logout_white.png');
 /** What the menu uses of the side-menu navigator's handle. */
 export type HamburguerNavigation = {
   closeDrawer: () => void;
-  navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
+  navigate: HandleNavigate;
 };
 
 export type HamburguerProps = { navigation: HamburguerNavigation };

@@ -1,13 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import type { Navigate, NavigateArgs, RouteName } from '@/shell/navigationTypes';
 
-export type Go = (route: string, params?: object) => void;
+/** Moves by route name, each route with its own parameters. */
+export type Go = Navigate;
 
 /** Moves by route name; a route already in the stack is returned to, dropping those above it. */
 export function useGo(): Go {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useCallback(
-    (route: string, params?: object) => navigation.navigate(route, params, { pop: true }),
+    <R extends RouteName>(...[name, params]: NavigateArgs<R>) =>
+      // The handle's own overloads cannot follow a generic name; the arguments are checked above.
+      (navigation.navigate as (name: RouteName, params: object | undefined, options: { pop: boolean }) => void)(
+        name,
+        params,
+        { pop: true },
+      ),
     [navigation],
   );
 }

@@ -3,6 +3,7 @@ import { NO_ANSWER_TEXT, readStep } from '@/screens/access/enrolmentOutcome';
 import { bit, emptySignUpRecord } from '@/screens/access/signUp/signUpHandOver';
 import type { SignUpHandOver } from '@/screens/access/signUp/signUpHandOver';
 import { log } from '@/shell/logger';
+import type { EnrolmentHandOver, RouteName } from '@/shell/navigationTypes';
 import { connectCard, type CardConnectRequest } from '@/state/api/enrolmentServices';
 import { getItem } from '@/state/storage';
 import { USER_ID_KEY, USER_NAME_KEY } from '@/state/storageKeys';
@@ -31,12 +32,12 @@ const initialState: CardNumberState = {
   loadingRequest: false,
 };
 
-const pinRoute: Record<CardFlow, string> = {
+const pinRoute = {
   signedOut: 'Orlim_Card_Associate_PIN',
   signedIn: 'Card_Form_Associate_PIN',
-};
+} as const satisfies Record<CardFlow, RouteName>;
 
-type Prepared = { token: string; body: CardConnectRequest; handOver: Record<string, unknown> };
+type Prepared = { token: string; body: CardConnectRequest; handOver: EnrolmentHandOver };
 
 /** The new member: the sign-up's session, token and contact data; the consents travel on as 1 or 0. */
 function prepareSignedOut(s: CardNumberState): Prepared {

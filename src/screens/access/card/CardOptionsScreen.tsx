@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { emptySignUpRecord } from '@/screens/access/signUp/signUpHandOver';
+import type { RouteName } from '@/shell/navigationTypes';
 import { FormScreen } from '@/ui/form/FormScreen';
 import { useGo, useScreenRecord } from '@/ui/hooks';
 import { MainBtn } from '@/ui/MainBtn';
@@ -9,10 +10,10 @@ import type { CardFlow } from './cardFlowKit';
 import { cardPictures } from './cardPictures';
 import { cardTexts } from './cardTexts';
 
-const targets: Record<CardFlow, { associate: string; newCard: string }> = {
+const targets = {
   signedOut: { associate: 'Orlim_Card_Associate', newCard: 'Orlim_Card_New_Subscription' },
   signedIn: { associate: 'Card_Form_Associate', newCard: 'Card_Form_New_Subscription' },
-};
+} as const satisfies Record<CardFlow, Record<'associate' | 'newCard', RouteName>>;
 
 function Option({ picture, text, onPress }: { picture: ImageSourcePropType; text: string; onPress: () => void }) {
   return (
@@ -39,11 +40,12 @@ export function CardOptionsScreen({ flow }: { flow: CardFlow }) {
   const signedOut = flow === 'signedOut';
   // Only the new member's screen holds the sign-up record; the member's reads no parameters.
   const [record] = useScreenRecord(emptySignUpRecord, signedOut);
-  const next = (route: string) => go(route, signedOut ? record : undefined);
+  const next = (choice: keyof (typeof targets)[CardFlow]) =>
+    signedOut ? go(targets.signedOut[choice], record) : go(targets.signedIn[choice]);
   return (
     <FormScreen green dismissKeyboard={false}>
-      <Option picture={cardPictures.haveCard} text={cardTexts.haveCard} onPress={() => next(targets[flow].associate)} />
-      <Option picture={cardPictures.newMember} text={cardTexts.newCard} onPress={() => next(targets[flow].newCard)} />
+      <Option picture={cardPictures.haveCard} text={cardTexts.haveCard} onPress={() => next('associate')} />
+      <Option picture={cardPictures.newMember} text={cardTexts.newCard} onPress={() => next('newCard')} />
     </FormScreen>
   );
 }

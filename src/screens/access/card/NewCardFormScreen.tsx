@@ -4,6 +4,7 @@ import { NO_ANSWER_TEXT, readStep } from '@/screens/access/enrolmentOutcome';
 import type { SignUpHandOver } from '@/screens/access/signUp/signUpHandOver';
 import { sessionId as launchSessionId } from '@/shell/appConstants';
 import { log } from '@/shell/logger';
+import type { EnrolmentHandOver } from '@/shell/navigationTypes';
 import { requestNewCard, type NewCardContactRequest } from '@/state/api/enrolmentServices';
 import type { RootState } from '@/state/store';
 import { FormTextField } from '@/ui/fields';
@@ -58,7 +59,12 @@ function NewCardForm({ flow, token = '', serviceFailure = '', member }: FormProp
       return;
     }
     update({ loadingRequest: true });
-    let sent: { token: string; body: NewCardContactRequest; route: string; handOver: object };
+    let sent: {
+      token: string;
+      body: NewCardContactRequest;
+      route: 'Card_Form_New_Subscription_Pin' | 'Orlim_Card_New_Subscription_PIN';
+      handOver: EnrolmentHandOver;
+    };
     if (member) {
       const body = { sessionId: launchSessionId, Email: member.email, PrePhone: member.prefix, Phone: member.number };
       sent = { token, body, route: 'Card_Form_New_Subscription_Pin', handOver: { ...body, token } };

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, createRef } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { accessText, withoutBlanks } from '@/screens/access/accessForm';
+import type { ScreenProps } from '@/shell/navigationTypes';
 import { changePass } from '@/state/actions/changePassActions';
 import type { RootState } from '@/state/store';
 import { FormTextField, PasswordField } from '@/ui/fields';
@@ -22,7 +21,7 @@ const connector = connect(
   { changePass },
 );
 
-type Props = ConnectedProps<typeof connector> & NativeStackScreenProps<ParamListBase>;
+type Props = ConnectedProps<typeof connector> & ScreenProps<'Change_Pwd'>;
 type State = { email: string; phone: string; pin: string; newPwd: string; errors: boolean };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, createRef } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { accessText, withoutBlanks } from '@/screens/access/accessForm';
+import type { ScreenProps } from '@/shell/navigationTypes';
 import { sendLostPassData } from '@/state/actions/lostPassActions';
 import type { RootState } from '@/state/store';
 import { FormTextField } from '@/ui/fields';
@@ -19,7 +18,7 @@ const connector = connect(
   { sendLostPassData },
 );
 
-type Props = ConnectedProps<typeof connector> & NativeStackScreenProps<ParamListBase>;
+type Props = ConnectedProps<typeof connector> & ScreenProps<'Lost_Pass'>;
 type State = { email: string; phone: string; errors: boolean };
 
 /**

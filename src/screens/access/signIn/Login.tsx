@@ -1,10 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, createRef } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { accessText, withoutBlanks } from '@/screens/access/accessForm';
+import type { ScreenProps } from '@/shell/navigationTypes';
 import { resetsAuth, sendLoginData } from '@/state/actions/userActions';
 import type { RootState } from '@/state/store';
 import { FormTextField, PasswordField } from '@/ui/fields';
@@ -26,7 +25,7 @@ const connector = connect(
 );
 
 // A parameter record handed to this route (the recovery passes the e-mail) is not used.
-type Props = ConnectedProps<typeof connector> & NativeStackScreenProps<ParamListBase>;
+type Props = ConnectedProps<typeof connector> & ScreenProps<'Login'>;
 
 type State = {
   email: string;

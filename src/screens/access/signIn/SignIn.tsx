@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
+import type { ScreenProps } from '@/shell/navigationTypes';
 import { settings } from '@/shell/settings';
 import { sendLoginData } from '@/state/actions/userActions';
 import type { RootState } from '@/state/store';
@@ -18,7 +17,7 @@ const connector = connect((state: RootState) => ({ isLoadingAuth: state.userRedu
   sendLoginData,
 });
 
-type Props = ConnectedProps<typeof connector> & NativeStackScreenProps<ParamListBase>;
+type Props = ConnectedProps<typeof connector> & ScreenProps<'Sign_In'>;
 
 /** The signed-out landing: sign in, create an account, or enter through the guest account. */
 class SignIn extends Component<Props> {
