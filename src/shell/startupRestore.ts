@@ -3,36 +3,18 @@ import type { Dispatch } from 'redux';
 import { getUserInfo, setUserInfo, setUserInfoDetails } from '@/state/actions/userActions';
 import { userProfileDetailsApi } from '@/state/api/cardServices';
 import { failureDetail, isAccepted, type HttpAnswer } from '@/state/api/http';
-import { getItem, removeItem, setItem } from '@/state/storage';
-import {
-  OFFLINE_USER_INFO_KEY,
-  OFFLINE_USER_KEY,
-  PUSH_TOKEN_KEY,
-  USER_ID_KEY,
-  USER_NAME_KEY,
-  USER_TOKEN_KEY,
-} from '@/state/storageKeys';
-import type { ProfileDetailsReply, UserProfile, UserProfileDetails } from '@/state/types';
+import { clearSession, readCachedProfile, readSession } from '@/state/session';
+import { setItem } from '@/state/storage';
+import { OFFLINE_USER_KEY } from '@/state/storageKeys';
+import type { ProfileDetailsReply, UserProfile } from '@/state/types';
 import { version } from './appConstants';
 import { log } from './logger';
 import { settings } from './settings';
 
-/** A cached record: a JSON object, or null for a missing, "null", empty or broken text. */
-function cachedRecord<T>(text: string | null): T | null {
-  if (!text) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' ? (value as T) : null;
-  } catch {
-    return null;
-  }
-}
-
 // Storage writes and removals are not waited for; a failure is only logged.
-const noWait = (operation: Promise<void>) =>
-  operation.catch((error: unknown) =>
-    log('Routes :: _bootstrapAsync :: storage', { error: error instanceof Error ? error.message : String(error) }),
-  );
+const storageFailed = (error: unknown) =>
+  log('Routes :: _bootstrapAsync :: storage', { error: error instanceof Error ? error.message : String(error) });
+const noWait = (operation: Promise<void>) => operation.catch(storageFailed);
 
 /** A 2xx answer: only 200 with `success` true and a record restores the session. */
 function applyAnswer(answer: HttpAnswer<ProfileDetailsReply>, dispatch: Dispatch): void {
@@ -61,17 +43,14 @@ function applyAnswer(answer: HttpAnswer<ProfileDetailsReply>, dispatch: Dispatch
  */
 export async function restoreSession(dispatch: Dispatch): Promise<void> {
   try {
-    const id = await getItem(USER_ID_KEY);
-    const token = await getItem(USER_TOKEN_KEY);
-    const username = await getItem(USER_NAME_KEY);
-    const offlineUser = await getItem(OFFLINE_USER_KEY);
-    const offlineUserInfo = await getItem(OFFLINE_USER_INFO_KEY);
+    const { id, token, userName } = await readSession();
+    const cached = await readCachedProfile();
     const { isConnected } = await NetInfo.fetch();
 
     if (isConnected) {
       log('Routes :: _bootstrapAsync :: isConnected');
       // A stored guest session is not resumed; its keys stay.
-      if (username === settings.guestEmail) return;
+      if (userName === settings.guestEmail) return;
 
       const result = await userProfileDetailsApi({ id, AppSystem: 'android', AppVersion: version }, token);
       if (isAccepted(result)) {
@@ -79,12 +58,11 @@ export async function restoreSession(dispatch: Dispatch): Promise<void> {
         return;
       }
       log('AuthFailed or no auth ----------', failureDetail(result));
-      [USER_ID_KEY, USER_TOKEN_KEY, USER_NAME_KEY, PUSH_TOKEN_KEY].forEach((key) => noWait(removeItem(key)));
+      void clearSession('session', storageFailed);
       return;
     }
 
-    const profile = cachedRecord<UserProfile>(offlineUser);
-    const details = cachedRecord<UserProfileDetails>(offlineUserInfo);
+    const { profile, details } = cached;
     if (id === null || token === null || !profile || !details) {
       log('No connection and user available');
       return;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { getItem, removeItem, setItem, TOKEN_KEY } from './storage';
+import { getItem, removeItem, setItem } from './storage';
+import { USER_TOKEN_KEY } from './storageKeys';
 
 describe('storage', () => {
   beforeEach(async () => {
@@ -8,14 +9,14 @@ describe('storage', () => {
   });
 
   it('keeps the user token in the secure store, under a key it allows, and the rest in AsyncStorage', async () => {
-    await setItem(TOKEN_KEY, 'secret-token');
+    await setItem(USER_TOKEN_KEY, 'secret-token');
     await setItem('@orlim:user_id', '42');
     expect(SecureStore.setItemAsync).toHaveBeenCalledWith('_orlim_user_token', 'secret-token');
-    expect(await AsyncStorage.getItem(TOKEN_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(USER_TOKEN_KEY)).toBeNull();
     expect(await AsyncStorage.getItem('@orlim:user_id')).toBe('42');
-    expect(await getItem(TOKEN_KEY)).toBe('secret-token');
-    await removeItem(TOKEN_KEY);
-    expect(await getItem(TOKEN_KEY)).toBeNull();
+    expect(await getItem(USER_TOKEN_KEY)).toBe('secret-token');
+    await removeItem(USER_TOKEN_KEY);
+    expect(await getItem(USER_TOKEN_KEY)).toBeNull();
   });
 
   it('completes operations in the order they were issued, awaited or not', async () => {

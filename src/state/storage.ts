@@ -10,11 +10,9 @@ import { USER_TOKEN_KEY } from './storageKeys';
 // split. Operations run one after another in the order they were issued, so a read issued after
 // a write, awaited or not, returns the written value.
 
-export const TOKEN_KEY = USER_TOKEN_KEY;
-
 // The secure store allows only [A-Za-z0-9._-] in keys.
 const secureKey = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');
-const useSecureStore = (key: string) => key === TOKEN_KEY && Platform.OS !== 'web';
+const useSecureStore = (key: string) => key === USER_TOKEN_KEY && Platform.OS !== 'web';
 
 let queue: Promise<unknown> = Promise.resolve();
 

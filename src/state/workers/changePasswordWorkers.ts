@@ -11,14 +11,15 @@ import { failureDetail, isAnswer, rejectionMessage, type HttpResult } from '../a
 import { changePasswordApi, type MessageReply } from '../api/cardServices';
 import { encode } from '../passwordEncoding';
 import type { ActionOf } from '../actionPayloads';
-import { every, GENERIC_ERROR_TEXT, readSession, serviceText, type Session, replyFields } from './common';
+import { every, GENERIC_ERROR_TEXT, serviceText, replyFields } from './common';
+import { readCredentials, type Credentials } from '../session';
 
 // The password change of a signed-in member. The repeated new password stays on the form.
 export function* changePasswordCall(action: ActionOf<typeof SEND_SAVE_PASSWORD_DATA>) {
   const { oldpwd, newpwd } = action.payload;
   let result: HttpResult<MessageReply> = { kind: 'no-answer', reason: 'not sent' };
   try {
-    const session: Session = yield call(readSession);
+    const session: Credentials = yield call(readCredentials);
     const body = { id: session.id, oldpwd: encode(oldpwd), newpwd: encode(newpwd) };
     result = yield call(changePasswordApi, body, session.token);
   } catch (error) {

@@ -1,12 +1,9 @@
 import { call, takeEvery } from 'redux-saga/effects';
 import { log } from '../../shell/logger';
-import { getItem, setItem } from '../storage';
+import { setItem } from '../storage';
 import type { ActionOf, ActionType } from '../actionPayloads';
-import { USER_ID_KEY, USER_TOKEN_KEY } from '../storageKeys';
 
-export { USER_ID_KEY, USER_TOKEN_KEY };
-
-// What every worker group shares: the guarded registration, the session read, and the way a
+// What every worker group shares: the guarded registration, and the way a
 // failure is described in the log (status and the service's message, never headers or bodies
 // of our own requests).
 
@@ -29,15 +26,6 @@ export function every<T extends ActionType>(type: T, worker: Worker<T>) {
       log('Worker run failed', { type, error: error instanceof Error ? error.message : String(error) });
     }
   });
-}
-
-export type Session = { id: string | null; token: string | null };
-
-/** Reads the stored user id and token; a missing key reads as null. */
-export async function readSession(): Promise<Session> {
-  const id = await getItem(USER_ID_KEY);
-  const token = await getItem(USER_TOKEN_KEY);
-  return { id, token };
 }
 
 /** A write that nobody waits for; a failure is only logged. */

@@ -4,10 +4,11 @@ import { GET_MOVEMENTS } from '../actionTypes';
 import { setMovements, setNoMovements } from '../actions/movementsActions';
 import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { movementsApi, type MovementsReply } from '../api/cardServices';
-import { every, readSession, recordBody, type Session } from './common';
+import { every, recordBody } from './common';
+import { readCredentials, type Credentials } from '../session';
 
 export function* movementsCall() {
-  const session: Session = yield call(readSession);
+  const session: Credentials = yield call(readCredentials);
   const result: HttpResult<MovementsReply> = yield call(movementsApi, { id: session.id }, session.token);
   if (isAnswer(result) && result.status === 200) {
     const { data } = recordBody(result);

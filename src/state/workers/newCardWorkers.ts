@@ -6,14 +6,15 @@ import { newCardFail, resetFailNewCardMessage } from '../actions/newCardActions'
 import { getUserInfo, getUserInfoDetails } from '../actions/userActions';
 import { failureDetail, isAnswer, type HttpResult } from '../api/http';
 import { newCardApi, type MessageReply } from '../api/cardServices';
-import { every, GENERIC_ERROR_TEXT, readSession, serviceText, type Session, replyFields } from './common';
+import { every, GENERIC_ERROR_TEXT, serviceText, replyFields } from './common';
+import { readCredentials, type Credentials } from '../session';
 
 const CLEAR_AFTER_MS = 60000;
 
 // A new card for the signed-in member. `resetFailNewCardMessage` shows a failure text and
 // `newCardFail` clears the slice (the names read against their effects).
 export function* newCardCall() {
-  const session: Session = yield call(readSession);
+  const session: Credentials = yield call(readCredentials);
   const result: HttpResult<MessageReply> = yield call(newCardApi, { id: session.id }, session.token);
 
   if (isAnswer(result) && result.status === 200) {

@@ -4,10 +4,11 @@ import { GET_NOTIFICATIONS } from '../actionTypes';
 import { setNotifications } from '../actions/notificationsActions';
 import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
 import { notificationsApi, type NotificationsReply } from '../api/cardServices';
-import { every, readSession, recordBody, type Session } from './common';
+import { every, recordBody } from './common';
+import { readCredentials, type Credentials } from '../session';
 
 export function* notificationsCall() {
-  const session: Session = yield call(readSession);
+  const session: Credentials = yield call(readCredentials);
   const result: HttpResult<NotificationsReply> = yield call(notificationsApi, { id: session.id }, session.token);
   if (isAnswer(result) && result.status === 200) {
     yield put(setNotifications(recordBody(result).data ?? null));

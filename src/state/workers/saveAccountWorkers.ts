@@ -6,7 +6,8 @@ import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/htt
 import { saveAccountApi, type MessageReply, type SaveAccountRequest } from '../api/cardServices';
 import type { ActionOf } from '../actionPayloads';
 import type { AccountForm } from '../types';
-import { every, readSession, serviceText, type Session, replyFields } from './common';
+import { every, serviceText, replyFields } from './common';
+import { readCredentials, type Credentials } from '../session';
 
 export function buildSaveAccountRequest(id: string | null, form: AccountForm): SaveAccountRequest {
   const address = form.address[0];
@@ -39,7 +40,7 @@ export function buildSaveAccountRequest(id: string | null, form: AccountForm): S
 export function* saveAccountCall(action: ActionOf<typeof SEND_SAVE_ACCOUNT_DATA>) {
   const form = action.payload;
   try {
-    const session: Session = yield call(readSession);
+    const session: Credentials = yield call(readCredentials);
     const body = buildSaveAccountRequest(session.id, form);
     const result: HttpResult<MessageReply> = yield call(saveAccountApi, body, session.token);
     if (isAccepted(result)) log('RESPONSE --------------->', { status: result.status, body: result.body });

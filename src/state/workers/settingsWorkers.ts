@@ -11,8 +11,6 @@ import { every, recordBody } from './common';
 import { readCachedBody, startupSyncId, writeCachedBody, type CachedBody } from './syncCache';
 import { SETTINGS_CACHE_KEY } from '../storageKeys';
 
-export { SETTINGS_CACHE_KEY };
-
 // The settings are fetched at every start. The stored reply is preferred while its sync id is the
 // one the start-up record names; otherwise the fresh reply replaces it.
 export function* settingsCall() {

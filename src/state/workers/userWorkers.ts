@@ -24,24 +24,11 @@ import {
   type ProfileRequest,
 } from '../api/cardServices';
 import { encode } from '../passwordEncoding';
-import { setItem } from '../storage';
 import type { ActionOf, AppAction } from '../actionPayloads';
 import type { LoginPayload, UserProfile, UserProfileDetails } from '../types';
-import {
-  every,
-  isRecord,
-  readSession,
-  recordBody,
-  RETRY_TEXT,
-  USER_ID_KEY,
-  USER_TOKEN_KEY,
-  writeLater,
-  type Session,
-  replyFields,
-} from './common';
-import { CARD_NUMBER_KEY, OFFLINE_USER_INFO_KEY, OFFLINE_USER_KEY, USER_NAME_KEY } from '../storageKeys';
-
-export { CARD_NUMBER_KEY, OFFLINE_USER_INFO_KEY, OFFLINE_USER_KEY, USER_NAME_KEY };
+import { every, isRecord, recordBody, RETRY_TEXT, writeLater, replyFields } from './common';
+import { readCredentials, storeSession, type Credentials } from '../session';
+import { CARD_NUMBER_KEY, OFFLINE_USER_INFO_KEY, OFFLINE_USER_KEY } from '../storageKeys';
 
 // Sign-in and the two profile loads.
 
@@ -81,9 +68,7 @@ export function* loginCall(action: ActionOf<typeof SEND_LOGIN_DATA>) {
 
     if (isAnswer(result) && result.status === 200) {
       const reply = recordBody(result);
-      yield call(setItem, USER_TOKEN_KEY, text(reply.token));
-      yield call(setItem, USER_NAME_KEY, text(reply.username));
-      yield call(setItem, USER_ID_KEY, text(reply.id));
+      yield call(storeSession, { token: text(reply.token), userName: text(reply.username), id: text(reply.id) });
       signInEpoch += 1;
       const guest = payload.registerLogin !== true && reply.username === settings.guestEmail;
       yield put(authFail(''));
@@ -118,7 +103,7 @@ type ProfileLoad = {
 };
 
 function* loadProfile(load: ProfileLoad) {
-  const session: Session = yield call(readSession);
+  const session: Credentials = yield call(readCredentials);
   const body: ProfileRequest = { id: session.id, AppSystem: 'android', AppVersion: version };
   const result: HttpResult<ProfileReply | ProfileDetailsReply> = yield call(load.request, body, session.token);
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Alert } from 'react-native';
-import { NOT_DEVICE_ALERT, PUSH_TOKEN_KEY } from '@/screens/access/signIn/push';
+import { NOT_DEVICE_ALERT } from '@/screens/access/signIn/push';
 import { encode } from '@/state/passwordEncoding';
 import { getItem } from '@/state/storage';
+import { PUSH_TOKEN_KEY } from '@/state/storageKeys';
 import { memberDetails, signUpRecord } from '@/test/fixtures';
 import { openSignedOut, sent, type TestApp } from '@/test/openers';
 

@@ -5,10 +5,11 @@ import { Alert } from 'react-native';
 import { authFail } from '@/state/actions/userActions';
 import { encode } from '@/state/passwordEncoding';
 import { getItem } from '@/state/storage';
+import { PUSH_TOKEN_KEY } from '@/state/storageKeys';
 import { NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedOut, type TestApp } from '@/test/openers';
 import { later, lineText, press, type } from '@/test/screen';
-import { NOT_DEVICE_ALERT, PUSH_TOKEN_KEY } from './push';
+import { NOT_DEVICE_ALERT } from './push';
 
 jest.mock('@/shell/appConstants', () => ({ ...jest.requireActual('@/shell/appConstants'), isDevice: true }));
 const device = jest.requireMock<{ isDevice: boolean }>('@/shell/appConstants');

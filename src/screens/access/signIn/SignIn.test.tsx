@@ -3,10 +3,10 @@ import * as Notifications from 'expo-notifications';
 import { settings } from '@/shell/settings';
 import { encode } from '@/state/passwordEncoding';
 import { getItem } from '@/state/storage';
+import { PUSH_TOKEN_KEY } from '@/state/storageKeys';
 import { NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedOut } from '@/test/openers';
 import { press } from '@/test/screen';
-import { PUSH_TOKEN_KEY } from './push';
 
 const guest = {
   id: '90001',

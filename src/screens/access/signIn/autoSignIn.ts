@@ -5,8 +5,8 @@ import type { Dispatch } from 'redux';
 import { log } from '@/shell/logger';
 import { sendLoginData } from '@/state/actions/userActions';
 import { decode } from '@/state/passwordEncoding';
-import { getItem } from '@/state/storage';
-import { PUSH_TOKEN_KEY, registerForPushNotificationsAsync } from './push';
+import { readPushToken } from '@/state/session';
+import { registerForPushNotificationsAsync } from './push';
 
 /** What the automatic sign-in reads of a success screen's record. */
 export type SignInRecord = { Email?: string; Password?: string };
@@ -17,7 +17,7 @@ export type AutoSignInOptions = {
 };
 
 /**
- * Settles the push permission, keeps the device token under PUSH_TOKEN_KEY (the text "null" when
+ * Settles the push permission, keeps the device token in the session (the text "null" when
  * there is none: refused, an emulator, or a permission or token service that failed), reads it
  * back and dispatches the sign-in with the plain password. Storage runs its operations in the
  * order issued, so the read returns what the push step has just written.
@@ -30,7 +30,7 @@ export async function handleLogin(
   await registerForPushNotificationsAsync({ alertWhenNotDevice: options.alertWhenNotDevice });
   let expoPushToken: string;
   try {
-    expoPushToken = (await getItem(PUSH_TOKEN_KEY)) ?? 'null';
+    expoPushToken = (await readPushToken()) ?? 'null';
   } catch (error) {
     log('handleLogin :: push token could not be read', { reason: error instanceof Error ? error.message : 'unknown' });
     return;

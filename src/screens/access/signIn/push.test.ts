@@ -2,7 +2,8 @@ import * as Notifications from 'expo-notifications';
 import { Alert, Platform } from 'react-native';
 import { projectId } from '@/shell/appConstants';
 import { getItem } from '@/state/storage';
-import { NOT_DEVICE_ALERT, PUSH_TOKEN_KEY, registerForPushNotificationsAsync } from './push';
+import { PUSH_TOKEN_KEY } from '@/state/storageKeys';
+import { NOT_DEVICE_ALERT, registerForPushNotificationsAsync } from './push';
 
 jest.mock('@/shell/appConstants', () => ({ ...jest.requireActual('@/shell/appConstants'), isDevice: true }));
 const mockDevice = jest.requireMock<{ isDevice: boolean }>('@/shell/appConstants');

@@ -5,8 +5,6 @@ import { log } from '@/shell/logger';
 import { setItem } from '@/state/storage';
 import { PUSH_TOKEN_KEY } from '@/state/storageKeys';
 
-export { PUSH_TOKEN_KEY };
-
 // The push step that comes before every interactive sign-in: ask for the notification
 // permission, fetch the device push token and keep it under PUSH_TOKEN_KEY ("null" when there
 // is none). The login screen runs it; the enrolment success screens reuse it.

@@ -10,8 +10,7 @@ import { sessionId } from '@/shell/appConstants';
 import { log } from '@/shell/logger';
 import { registerContact } from '@/state/api/enrolmentServices';
 import { isAnswer } from '@/state/api/http';
-import { removeItem } from '@/state/storage';
-import { USER_ID_KEY, USER_NAME_KEY, USER_TOKEN_KEY } from '@/state/storageKeys';
+import { clearSession } from '@/state/session';
 import { FormTextField } from '@/ui/fields';
 import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_TEXT } from '@/ui/form';
 import { useGo, useTimedFlag } from '@/ui/hooks';
@@ -19,9 +18,6 @@ import { fieldRules, formErrorMessageStyle, ValidationComponent, ValidationForm 
 import type { SignUpHandOver } from './signUpHandOver';
 import { PRIVACY_PAGE, REQUIRED_MS, signUpTexts as t } from './signUpTexts';
 import { ConsentCheck, NextButton, PageLink, SigningInYellow, StepPicture, signUpStyles } from './signUpWidgets';
-
-/** The session keys that a new sign-up clears; the push token and the cached profile stay. */
-const SESSION_KEYS = [USER_TOKEN_KEY, USER_ID_KEY, USER_NAME_KEY];
 
 export default function SignUp() {
   const go = useGo();
@@ -40,8 +36,9 @@ export default function SignUp() {
   useState(() => ValidationComponent.setDefaultErrorMessageStyle(formErrorMessageStyle));
 
   // At every drawing, without waiting: whatever session was stored does not survive a sign-up.
+  // The push token and the cached profile stay.
   useEffect(() => {
-    for (const key of SESSION_KEYS) removeItem(key).catch(() => undefined);
+    void clearSession('sign-in');
   });
 
   const handleSendForm = async () => {
