@@ -5,6 +5,7 @@ import LostPass from '@/screens/access/password/LostPass';
 import Login from '@/screens/access/signIn/Login';
 import SignIn from '@/screens/access/signIn/SignIn';
 import { signUpScreens } from '@/screens/access/signUp/signUpRoutes';
+import { News } from '@/screens/content/news/News';
 import { MainLanding } from '@/screens/member/home/MainLanding';
 import { Placeholder } from '@/screens/placeholders';
 import type { RouteName, ScreenProps } from './navigationTypes';
@@ -19,7 +20,7 @@ export type ScreenComponent<R extends RouteName = RouteName> = ComponentType<Scr
 export const screens = {
   Menu_hamburger: Placeholder,
   Main_Landing: MainLanding,
-  Blog: Placeholder,
+  Blog: News,
   Artigo_Blog: Placeholder,
   Store_Map: Placeholder,
   Store_Profile: Placeholder,

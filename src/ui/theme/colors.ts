@@ -11,6 +11,8 @@ export type Colors = {
   orlimWhite: string;
   orlimBlue: string;
   formPlaceholder: string;
+  /** Body text of articles and content pages, rules, the my-location pin. */
+  black: string;
   greenColor?: string;
   secondaryWhiteColor?: string;
   greyLinesColor?: string;
@@ -26,6 +28,7 @@ export const colors: Readonly<Colors> = Object.freeze({
   orlimWhite: '#fff',
   orlimBlue: '#009CBD',
   formPlaceholder: '#F2E5B2',
+  black: 'rgb(0, 0, 0)',
 });
 
 /** The brand yellow as some widgets write it out (tab bar, spinners). Same colour as orlimYellow. */
