@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import { isPhysicalDevice } from './device';
 
 function newSessionId(): string {
   const c = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
@@ -19,5 +19,5 @@ export const version: string = Constants.expoConfig?.version ?? '1.2.1';
 export const projectId: string = extra.projectId ?? '';
 /** A new id at every launch, sent by the enrolment steps. */
 export const sessionId: string = newSessionId();
-/** True on a physical phone, false on an emulator or the web. */
-export const isDevice: boolean = Device.isDevice;
+/** True on a physical phone, false on an emulator. */
+export const isDevice: boolean = isPhysicalDevice;
