@@ -6,6 +6,7 @@ import Login from '@/screens/access/signIn/Login';
 import SignIn from '@/screens/access/signIn/SignIn';
 import { signUpScreens } from '@/screens/access/signUp/signUpRoutes';
 import { News } from '@/screens/content/news/News';
+import { NewsProfile } from '@/screens/content/news/NewsProfile';
 import { MainLanding } from '@/screens/member/home/MainLanding';
 import { Placeholder } from '@/screens/placeholders';
 import type { RouteName, ScreenProps } from './navigationTypes';
@@ -21,7 +22,7 @@ export const screens = {
   Menu_hamburger: Placeholder,
   Main_Landing: MainLanding,
   Blog: News,
-  Artigo_Blog: Placeholder,
+  Artigo_Blog: NewsProfile,
   Store_Map: Placeholder,
   Store_Profile: Placeholder,
   Card_Dashboard: Placeholder,
