@@ -7,6 +7,7 @@ import SignIn from '@/screens/access/signIn/SignIn';
 import { signUpScreens } from '@/screens/access/signUp/signUpRoutes';
 import { News } from '@/screens/content/news/News';
 import { NewsProfile } from '@/screens/content/news/NewsProfile';
+import { CardDashboard } from '@/screens/member/card/CardDashboard';
 import { MainLanding } from '@/screens/member/home/MainLanding';
 import { Placeholder } from '@/screens/placeholders';
 import type { RouteName, ScreenProps } from './navigationTypes';
@@ -25,7 +26,7 @@ export const screens = {
   Artigo_Blog: NewsProfile,
   Store_Map: Placeholder,
   Store_Profile: Placeholder,
-  Card_Dashboard: Placeholder,
+  Card_Dashboard: CardDashboard,
   Menu_Account: Placeholder,
   Edit_Account: Placeholder,
   Edit_Password: Placeholder,

@@ -1,7 +1,14 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { settings } from '@/shell/settings';
-import type { Banner, Movement, NotificationItem } from '@/state/types';
+import { setUserInfo } from '@/state/actions/userActions';
+import type { RootState } from '@/state/reducers';
+import type { Banner, Movement, NotificationItem, UserProfile } from '@/state/types';
+
 import { mockHttp, type FixtureReply, type HttpFixture } from '@/test/http';
 import { renderApp } from '@/test/renderWithNavigator';
+import { renderWithStore } from '@/test/renderWithStore';
 
 // Test helpers of the member-area screens: the real navigator, store and workers, launched with a
 // stored session that the start-up restores online from the HTTP fixture.
@@ -125,3 +132,27 @@ export async function openMember(route?: string, { record = ana, replies }: Open
 }
 
 export type MemberApp = Awaited<ReturnType<typeof openMember>>;
+
+/** Signs the guest account in, as the guest entry leaves it: its keys stored and its profile loaded. */
+export async function openGuest(route?: string, record: MemberRecord = guest) {
+  const app = await renderApp({ storage: session(record) });
+  await app.dispatch(setUserInfo(record as unknown as UserProfile));
+  if (route) {
+    app.navigate(route);
+    await app.settle();
+  }
+  return app;
+}
+
+/** Draws one screen alone in a stack, over a store that starts from `preloadedState`. */
+export function renderAlone(Screen: ComponentType, preloadedState?: Partial<RootState>) {
+  const Stack = createNativeStackNavigator();
+  return renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Alone" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState },
+  );
+}

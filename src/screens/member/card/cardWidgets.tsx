@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import type { UserProfile } from '@/state/types';
+import { colors, fontStyles, windowWidth } from '@/ui/theme';
+import { cardColors } from '@/ui/theme/cardColors';
+import { balanceText } from '../money';
+import { cardPictures } from './cardPictures';
+import { cardTexts } from './cardTexts';
+
+// The card holder's balance line, card and enlarged card code. None of them logs: the card number
+// is what the till scans.
+
+/** The till reads "APP" and the card number. */
+export const cardCode = (qrCode: string): string => `APP${qrCode}`;
+
+const hasCardNumber = (cardNumber: unknown): cardNumber is string =>
+  typeof cardNumber === 'string' && cardNumber !== '';
+
+export function ClientInfo({ userProfile }: { userProfile: UserProfile }) {
+  return (
+    <View style={styles.balance} testID="client-info">
+      <Text style={styles.balanceLabel}>{cardTexts.balanceLabel}</Text>
+      <Text style={styles.balanceValue}>{balanceText(userProfile.cardValue)}</Text>
+    </View>
+  );
+}
+
+export type CouponProfileProps = {
+  /** The card number, or "null" when it is missing. */
+  qrCode: string;
+  validDate?: string | null;
+  modalVisible: boolean;
+  hideModal: () => void;
+};
+
+const keepOpen = () => undefined;
+
+/** The card code drawn large for the till's scanner; the backdrop and the back button close it. */
+export function CouponProfile({ qrCode, validDate, modalVisible, hideModal }: CouponProfileProps) {
+  return (
+    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={hideModal}>
+      <Pressable style={styles.backdrop} testID="coupon-backdrop" onPress={hideModal}>
+        {/* A press on the sheet itself is taken here, so only the backdrop closes it. */}
+        <Pressable style={styles.sheet} testID="coupon-sheet" onPress={keepOpen}>
+          <QRCode value={cardCode(qrCode)} size={250} />
+          <Text style={styles.sheetLine}>{cardTexts.cardNumberLine(qrCode)}</Text>
+          {validDate ? <Text style={styles.sheetLine}>{cardTexts.validLine(validDate)}</Text> : null}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** The loyalty card with its code and holder's name; a tap opens the enlarged code. */
+export function CardView({ userProfile }: { userProfile: UserProfile }) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const present = hasCardNumber(userProfile.cardNumber);
+  const showModal = () => setModalVisible(true);
+  const hideModal = () => setModalVisible(false);
+  return (
+    <View>
+      <Pressable testID="card-view" accessibilityRole="button" onPress={showModal} style={styles.card}>
+        <Image source={cardPictures.card} style={styles.cardPicture} resizeMode="contain" />
+        <View style={styles.cardLeft}>
+          {present ? (
+            <View style={styles.codeSquare}>
+              <QRCode value={cardCode(userProfile.cardNumber as string)} />
+            </View>
+          ) : (
+            <QRCode value="null" />
+          )}
+          <Text style={styles.holder} numberOfLines={1}>
+            {(userProfile.name ?? '').toUpperCase()}
+          </Text>
+        </View>
+      </Pressable>
+      <Text style={styles.hint}>{cardTexts.cardHint}</Text>
+      <CouponProfile
+        qrCode={present ? (userProfile.cardNumber as string) : 'null'}
+        validDate={present ? userProfile.cardValidateDate : undefined}
+        modalVisible={modalVisible}
+        hideModal={hideModal}
+      />
+    </View>
+  );
+}
+
+const CARD_WIDTH = windowWidth * 0.9;
+const CARD_HEIGHT = CARD_WIDTH / 1.586;
+
+const styles = StyleSheet.create({
+  balance: { flexDirection: 'row', alignItems: 'baseline', marginVertical: 10 },
+  balanceLabel: { fontFamily: fontStyles.GilroyRegular, fontSize: 18, color: colors.orlimGreen, marginRight: 8 },
+  balanceValue: { fontFamily: fontStyles.GilroyBold, fontSize: 22, color: colors.orlimGreen },
+  card: {
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    alignSelf: 'center',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  cardPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: CARD_WIDTH, height: CARD_HEIGHT },
+  cardLeft: { width: '50%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  codeSquare: {
+    width: 110,
+    height: 110,
+    padding: 5,
+    backgroundColor: cardColors.codeSquare,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  holder: { marginTop: 6, fontFamily: fontStyles.GilroySemiBold, fontSize: 12, color: colors.orlimWhite },
+  hint: {
+    textAlign: 'center',
+    marginTop: 10,
+    marginHorizontal: 20,
+    fontFamily: fontStyles.GilroyRegular,
+    fontSize: 14,
+  },
+  backdrop: { flex: 1, backgroundColor: cardColors.sheetBackdrop, alignItems: 'center', justifyContent: 'center' },
+  sheet: { backgroundColor: cardColors.sheet, padding: 25, borderRadius: 10, alignItems: 'center' },
+  sheetLine: { marginTop: 12, fontFamily: fontStyles.GilroySemiBold, fontSize: 16 },
+});
