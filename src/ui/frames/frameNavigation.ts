@@ -12,4 +12,4 @@ export type FrameNavigation = TabNavigation & {
  * handle is the screen's own in the main stack: the one the tab bar, the dots button and the
  * back arrow navigate with.
  */
-export const useFrameNavigation = (): FrameNavigation => useNavigation() as unknown as FrameNavigation;
+export const useFrameNavigation = (): FrameNavigation => useNavigation();

@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { log } from '@/shell/logger';
 import { resetsAuth } from '@/state/actions/userActions';
 import type { RootState } from '@/state/reducers';
-import { removeItem } from '@/state/storage';
-import { USER_ID_KEY, USER_TOKEN_KEY } from '@/state/storageKeys';
+import { clearSession } from '@/state/session';
 import { LoadingPage, MainTabLayout } from '@/ui/frames';
+import { useGo } from '@/ui/hooks/useGo';
 import { colors } from '@/ui/theme';
 import { isGuestProfile } from '../guest';
 import { CardComponent1, CardComponent2, CardComponent3 } from './cardBodies';
@@ -13,23 +12,20 @@ import { CardComponent1, CardComponent2, CardComponent3 } from './cardBodies';
 const CARD_TAB = 2;
 
 /**
- * The guest's way out to registration. Besides signing out of the guest account, its stored id
- * and token go, so nothing later (a survey answered signed out) sends the guest's credentials.
+ * The guest's way out to registration. Besides signing out of the guest account, its stored
+ * sign-in goes, so nothing later (a survey answered signed out) sends the guest's id or token.
  */
-async function forgetGuestSession(): Promise<void> {
-  try {
-    await Promise.all([removeItem(USER_ID_KEY), removeItem(USER_TOKEN_KEY)]);
-  } catch (error) {
+const forgetGuestSession = () =>
+  clearSession('sign-in', (error) =>
     log('Card_Dashboard :: guest session not removed', {
       error: error instanceof Error ? error.message : String(error),
-    });
-  }
-}
+    }),
+  );
 
 /** The card tab: the card holder's card, or the invitation that fits a guest or a member without a card. */
 export function CardDashboard() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const go = useGo();
   const isUserInitialized = useSelector((s: RootState) => s.userReducer.isUserInitialized);
   const profile = useSelector((s: RootState) => s.userReducer.profile);
 
@@ -46,7 +42,7 @@ export function CardDashboard() {
         {guest ? (
           <CardComponent1 onCreateAccount={createAccount} />
         ) : (
-          <CardComponent2 onJoin={() => navigation.navigate('Card_Form_Options')} />
+          <CardComponent2 onJoin={() => go('Card_Form_Options')} />
         )}
       </MainTabLayout>
     );

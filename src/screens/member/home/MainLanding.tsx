@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,10 +13,14 @@ import { bannerTarget, isShownBanner, isTappableBanner, sortBanners } from './ba
 import { CarouselItem } from './CarouselItem';
 import { homeTexts } from './homeTexts';
 
-type Navigate = (route: string, params?: object) => void;
+/**
+ * Opens a route that data names. The name is not checked here (the route table imports this
+ * screen): the navigator ignores, and logs, a name that the shown set lacks.
+ */
+type OpenNamed = (route: string, params?: { uri: string }) => void;
 
-/** A banner press: reported, then the route its link names (which the navigator may not have). */
-export function navigateInAppBanner(navigate: Navigate, banner: Banner): void {
+/** A banner press: reported, then the route its link names. */
+export function navigateInAppBanner(open: OpenNamed, banner: Banner): void {
   logEvent(homeTexts.bannerEvent, {
     name: banner.name ?? null,
     uri: banner.uri ?? null,
@@ -25,7 +29,7 @@ export function navigateInAppBanner(navigate: Navigate, banner: Banner): void {
     purpose: homeTexts.bannerPurpose,
   });
   const target = bannerTarget(banner.link);
-  if (target) navigate(target.route, target.params);
+  if (target) open(target.route, target.params);
 }
 
 /** The banners, by `ordering.global`; empty until the first answer. */
@@ -54,7 +58,7 @@ export function MainView({ onBanner }: { onBanner: (banner: Banner) => void }) {
 /** The home screen: the brand's banners, asked for once when the signed-in screens start. */
 export function MainLanding() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   useEffect(() => {
     dispatch(getBanner());
     dispatch(changeCurrentSelection(0));
@@ -62,7 +66,9 @@ export function MainLanding() {
   return (
     <MainTabLayout drawerScreenName="MainLanding" selection={0}>
       <MainView
-        onBanner={(banner) => navigateInAppBanner((route, params) => navigation.navigate(route, params), banner)}
+        onBanner={(banner) =>
+          navigateInAppBanner((name, params) => navigation.dispatch(CommonActions.navigate({ name, params })), banner)
+        }
       />
     </MainTabLayout>
   );
