@@ -2,17 +2,19 @@ import * as Font from 'expo-font';
 import { log } from './logger';
 
 // The app's font families, each on one font file. The brand face is licensed and not kept in the
-// repository, so the families stand on a free face of similar build for now. To use the brand
-// files, put them in assets/font/Gilroy/ and point each family below at its file, e.g.
+// repository, so the families stand on a free face of similar build for now: Urbanist, in
+// assets/font/Urbanist/, where tools/fix_font_ordinals.py has redrawn its "º" and "ª" (the package's
+// files draw them as a full-size "o" and "a", so "Nº" would read "No"). To use the brand files, put
+// them in assets/font/Gilroy/ and point each family below at its file, e.g.
 //   'Gilroy-Regular': require('../../assets/font/Gilroy/Gilroy-Regular.otf'),
 // (bold: Gilroy-Bold.otf, semi-bold: Gilroy-SemiBold.otf, medium: Gilroy-Medium.otf,
 // italic: Gilroy-RegularItalic.otf; "Roboto_medium" uses the bold file).
 // Files are required one by one so only these faces go into the build.
-const regular: number = require('@expo-google-fonts/urbanist/400Regular/Urbanist_400Regular.ttf');
-const bold: number = require('@expo-google-fonts/urbanist/700Bold/Urbanist_700Bold.ttf');
-const semiBold: number = require('@expo-google-fonts/urbanist/600SemiBold/Urbanist_600SemiBold.ttf');
-const medium: number = require('@expo-google-fonts/urbanist/500Medium/Urbanist_500Medium.ttf');
-const italic: number = require('@expo-google-fonts/urbanist/400Regular_Italic/Urbanist_400Regular_Italic.ttf');
+const regular: number = require('../../assets/font/Urbanist/Urbanist-Regular.ttf');
+const bold: number = require('../../assets/font/Urbanist/Urbanist-Bold.ttf');
+const semiBold: number = require('../../assets/font/Urbanist/Urbanist-SemiBold.ttf');
+const medium: number = require('../../assets/font/Urbanist/Urbanist-Medium.ttf');
+const italic: number = require('../../assets/font/Urbanist/Urbanist-Italic.ttf');
 
 export const fontFamilies: Record<string, number> = {
   'Gilroy-Regular': regular,
