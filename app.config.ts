@@ -51,7 +51,9 @@ const config: ExpoConfig & LegacyFields = {
         'Para descobrir a loja orlim mais próxima é necessário a autorização de uso do sistema de localização',
     },
   },
-  web: { output: 'single', bundler: 'metro' },
+  // The page is Portuguese; the favicon is drawn from the app icon (without one, every load asks
+  // for /favicon.ico and gets a 404).
+  web: { output: 'single', bundler: 'metro', lang: 'pt', favicon: './assets/icon.png' },
   plugins: [
     // The notification icon is set through the notifications plug-in.
     ['expo-notifications', { icon: './assets/icon.png' }],

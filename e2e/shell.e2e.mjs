@@ -65,3 +65,13 @@ test('a token the service refuses opens the signed-out set and removes the sessi
     );
   });
 });
+
+test('the page says it is Portuguese, and its favicon is there', () =>
+  withApp({}, async (page) => {
+    await page.getByText('Iniciar Sessão').first().waitFor(LONG);
+    assert.equal(await page.getAttribute('html', 'lang'), 'pt');
+    const icon = await page.getAttribute('link[rel="icon"]', 'href');
+    const res = await fetch(new URL(icon ?? '/favicon.ico', baseUrl));
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'image/x-icon');
+  }));
