@@ -17,6 +17,10 @@ ASSETS = os.path.join(os.path.dirname(os.path.dirname(os.path.abspath(__file__))
 WHITE = (255, 255, 255)
 YELLOW = (218, 170, 0)
 GREEN = (43, 153, 137)
+# Deeper shades of the two, for the card face, so that a card reads on the screen colour itself.
+YELLOW_DEEP = (184, 140, 0)
+GREEN_DEEP = (24, 112, 100)
+GREEN_DARKER = (16, 84, 75)
 SS = 4  # supersampling per axis
 
 
@@ -75,14 +79,16 @@ def coverage(x, y, px_w, px_h, components):
 
 
 def render_layers(path, px_w, px_h, width, layers):
-    """Layers of (colour, components), painted bottom first."""
+    """Layers of (colour, components), painted bottom first; a colour may carry a fourth value, its
+    opacity (0-1)."""
     xs = (np.arange(px_w * SS) + 0.5) / (px_w * SS) * width
     ys = (np.arange(px_h * SS) + 0.5) / (px_h * SS)
     x, y = np.meshgrid(xs, ys)
     rgb = np.zeros((px_h, px_w, 3))
     alpha = np.zeros((px_h, px_w))
     for colour, components in layers:
-        a = coverage(x, y, px_w, px_h, components)
+        a = coverage(x, y, px_w, px_h, components) * (colour[3] if len(colour) > 3 else 1)
+        colour = colour[:3]
         out = a + alpha * (1 - a)
         with np.errstate(divide='ignore', invalid='ignore'):
             rgb = np.where(out[..., None] > 0,
@@ -164,12 +170,56 @@ def digit_scaled(n, x0, y0, w, h, stroke):
     return [[('+', seg(*lines[k][0], *lines[k][1], stroke)) for k in SEGMENTS[n]]]
 
 
-def card_picture(base):
+def mapped(components, to_source):
+    """The components seen through a change of coordinates: to_source(x, y) gives the point of
+    the components' own space that lands on (x, y)."""
+    return [[(op, (lambda x, y, prim=prim: prim(*to_source(x, y)))) for op, prim in component]
+            for component in components]
+
+
+def placed(components, scale, ox, oy):
+    """Components of their own space, scaled and moved so that their origin lands on (ox, oy)."""
+    return mapped(components, lambda x, y: ((x - ox) / scale, (y - oy) / scale))
+
+
+def layers_mapped(layers, to_source):
+    return [(colour, mapped(components, to_source)) for colour, components in layers]
+
+
+CARD_W = 1.625  # the card's width for a height of 1 (325 x 200)
+CARD_RADIUS = 0.125  # 25 of 200
+CARD_EDGE = 0.022
+
+
+def card_picture(face, band):
+    """The loyalty card seen from the front, filling its 1.625 x 1 space: a white edge (so that it
+    stands out on a background of its own colour), the face, a deeper band along the bottom, the
+    logo on the right half (below the corner that a success screen's done mark covers) and rings
+    at the bottom right. The left half stays plain: the screens draw
+    the card code on its white square there, with the holder's name under it."""
+    inner = rrect(CARD_EDGE, CARD_EDGE, CARD_W - CARD_EDGE, 1 - CARD_EDGE, CARD_RADIUS - CARD_EDGE)
+    rings = [[('+', ring(CARD_W - 0.05, 1.02, r, 0.035)), ('-', lambda x, y: ~inner(x, y))]
+             for r in (0.3, 0.42, 0.54)]
     return [
-        (base, [[('+', rrect(0.05, 0.05, 1.53, 0.95, 0.08))]]),
-        (WHITE, [[('+', rect(0.05, 0.22, 1.53, 0.34))], [('+', ring(0.3, 0.68, 0.1, 0.05))],
-                 [('+', rrect(0.55, 0.62, 1.35, 0.72, 0.04))]]),
+        (WHITE, [[('+', rrect(0, 0, CARD_W, 1, CARD_RADIUS))]]),
+        (face, [[('+', inner)]]),
+        (band, [[('+', inner), ('-', rect(0, 0, CARD_W, 0.64))]]),
+        (WHITE + (0.3,), rings),
+        (WHITE, placed(logo(), 0.25, CARD_W - 0.72, 0.3)),
     ]
+
+
+def tilted_card(face, band, degrees):
+    """The card at 88 % of a square picture, turned by `degrees` (positive: counter-clockwise)."""
+    scale, angle = 0.88 / CARD_W, np.radians(degrees)
+    cos, sin = np.cos(angle), np.sin(angle)
+
+    def to_card(x, y):
+        dx, dy = x - 0.5, y - 0.5
+        rx, ry = cos * dx - sin * dy, sin * dx + cos * dy
+        return rx / scale + CARD_W / 2, ry / scale + 0.5
+
+    return layers_mapped(card_picture(face, band), to_card)
 
 
 def check(w=0.1):
@@ -256,11 +306,13 @@ def main():
     # Sign-up step pictures (120 x 120 through verticalScale).
     for n in (1, 3, 4):
         render_layers(f'images/registo_{n}_fase.png', 240, 240, 1, step_picture(n))
-    # Card pictures.
-    render_layers('images/orlim_card_1.png', 474, 300, 1.58, card_picture(YELLOW))
-    render_layers('images/orlim_card_1_green.png', 474, 300, 1.58, card_picture(GREEN))
-    render_layers('images/cartao_orvida_direita.png', 474, 300, 1.58, card_picture(YELLOW))
-    render_layers('images/cartao_orvida_esquerda.png', 474, 300, 1.58, card_picture(GREEN))
+    # Card pictures: the card of the screens (325 x 200, drawn at three times that), yellow and
+    # green, and the turned cards of the success screens (square boxes). Each reads on white, on
+    # the brand yellow and on the brand green.
+    render_layers('images/orlim_card_1.png', 975, 600, CARD_W, card_picture(YELLOW, YELLOW_DEEP))
+    render_layers('images/orlim_card_1_green.png', 975, 600, CARD_W, card_picture(GREEN_DEEP, GREEN_DARKER))
+    render_layers('images/cartao_orvida_direita.png', 555, 555, 1, tilted_card(YELLOW, YELLOW_DEEP, 10))
+    render_layers('images/cartao_orvida_esquerda.png', 555, 555, 1, tilted_card(YELLOW, YELLOW_DEEP, -10))
     render('images/ja_tem.png', 300, 300, 1, WHITE, [
         [('+', rrect(0.06, 0.2, 0.76, 0.62, 0.05)), ('-', rect(0.06, 0.29, 0.76, 0.36)),
          ('-', circle(0.76, 0.7, 0.2))],
