@@ -7,7 +7,17 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   {
-    ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'coverage/', 'devserver/build/', 'e2e/artifacts/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      'dist-shots/',
+      'screenshots/',
+      '.expo/',
+      'coverage/',
+      'devserver/build/',
+      'e2e/artifacts/',
+    ],
   },
   expoConfig,
   {

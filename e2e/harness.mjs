@@ -1,65 +1,24 @@
 // Shared browser-test helpers: one headless Chromium per test file, a fresh context (clean
 // storage) per test, and the stand-in's control calls.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { after } from 'node:test';
 import { setTimeout as pause } from 'node:timers/promises';
-import { chromium } from 'playwright-core';
+import { controlOf, launchChromium } from './browser.mjs';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 export const demoPin = process.env.E2E_DEMO_PIN ?? '';
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
 let browser;
 async function getBrowser() {
-  browser ??= await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= await launchChromium();
   return browser;
 }
 after(async () => {
   await browser?.close();
 });
 
-async function call(method, path, body) {
-  const res = await fetch(`${baseUrl}${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
-  return res.headers.get('content-type')?.includes('json') ? res.json() : res.text();
-}
-
 /** The stand-in's switches: reset to the seed, make an endpoint fail, list the requests seen. */
-export const control = {
-  reset: () => call('POST', '/__control/reset'),
-  // `extra` carries a mode's own fields, such as the `ms` of a hang.
-  fail: (path, mode, times = 1, extra = {}) => call('POST', '/__control/fail', { path, mode, times, ...extra }),
-  requests: () => call('GET', '/__control/requests'),
-};
+export const control = controlOf(baseUrl);
 
 /**
  * Opens the app in a fresh context. `storage` entries are written to the page's storage before
@@ -92,9 +51,7 @@ export async function withApp(options, run) {
   }
 }
 
-// Screens beneath the shown one stay in the page, hidden: act only on what is visible.
-export const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-export const visibleId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+export { visibleId, visibleText } from './browser.mjs';
 
 /**
  * Polls a check until it holds, or fails the test naming what it waited for. For conditions the

@@ -1,0 +1,70 @@
+// What the browser tests and the screenshot gallery share: Debian's Chromium, a free port for the
+// stand-in, and the stand-in's control calls.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { chromium } from 'playwright-core';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** A headless Chromium, quiet on the network beyond the pages it is sent to. */
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A port on 127.0.0.1 that nothing listens on right now. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** The stand-in's switches at `baseUrl`: reset to the seed, make an endpoint fail, list the requests seen. */
+export function controlOf(baseUrl) {
+  async function call(method, path, body) {
+    const res = await fetch(`${baseUrl}${path}`, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : {},
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
+    return res.headers.get('content-type')?.includes('json') ? res.json() : res.text();
+  }
+  return {
+    reset: () => call('POST', '/__control/reset'),
+    // `extra` carries a mode's own fields, such as the `ms` of a hang.
+    fail: (path, mode, times = 1, extra = {}) => call('POST', '/__control/fail', { path, mode, times, ...extra }),
+    requests: () => call('GET', '/__control/requests'),
+  };
+}
+
+// Screens beneath the shown one stay in the page, hidden: act only on what is visible.
+export const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+export const visibleId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();

@@ -1,0 +1,69 @@
+// What a gallery scene works with: the page, shots, and a few moves the screens need.
+import { visibleId, visibleText } from '../browser.mjs';
+
+const LONG = { timeout: 20_000 };
+
+/** Waits until what the page shows has stopped changing: fonts in, pictures loaded, two frames drawn. */
+export function settle(page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const loading = [...document.images].filter((image) => !image.complete);
+    await Promise.all(loading.map((image) => new Promise((done) => image.addEventListener('loadend', done))));
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+}
+
+/**
+ * The kit handed to each scene's `run`. `shot(name, caption)` files a screenshot of what is shown;
+ * the other moves wait for what they act on.
+ */
+export function sceneKit({ page, control, demoPin, takeShot }) {
+  const text = (t) => visibleText(page, t);
+  const id = (testId) => visibleId(page, testId);
+  return {
+    page,
+    control,
+    demoPin,
+    text,
+    id,
+    shot: takeShot,
+    /** Waits for a text to be shown. */
+    see: (t) => text(t).waitFor(LONG),
+    /** Waits for a text to be shown, then presses it. */
+    press: (t) => text(t).click(LONG),
+    /** Waits for the element with this test id, then fills it. */
+    fill: (testId, value) => id(testId).fill(value, LONG),
+    tap: (testId) => id(testId).click(LONG),
+    /** Scrolls every scrolled area of the page to its end (long screens get a second shot). */
+    scrollToEnd: () =>
+      page.evaluate(() => {
+        for (const el of document.querySelectorAll('*')) {
+          const { overflowY } = getComputedStyle(el);
+          if ((overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight)
+            el.scrollTop = el.scrollHeight;
+        }
+      }),
+    /**
+     * Holds every request to this path (e.g. "/enrol/users/step01register") in the browser, so that a
+     * busy state stays on screen; `release()` lets them through to the stand-in.
+     */
+    async hold(path) {
+      const held = [];
+      let arrived;
+      const first = new Promise((done) => (arrived = done));
+      const matches = (url) => url.pathname === path;
+      await page.route(matches, (route) => {
+        held.push(route);
+        arrived();
+      });
+      return {
+        /** Resolves once a request to the path is being held. */
+        reached: () => first,
+        release: async () => {
+          for (const route of held.splice(0)) await route.continue();
+          await page.unroute(matches);
+        },
+      };
+    },
+  };
+}

@@ -1,0 +1,8 @@
+// The gallery's table of scenes, in the order the index shows them. A scene is
+// `{ name, title, storage?, run(kit) }`: `run` walks the app from its first screen and calls
+// `kit.shot(name, caption)` at each screen and state worth a look (see kit.mjs for the moves).
+// `storage` entries are in the page's storage before the app starts, as a previous launch left them.
+// Each area of the app keeps its scenes in its own file and adds them here.
+import { accessScenes } from './access.mjs';
+
+export const scenes = [...accessScenes];
