@@ -7,6 +7,7 @@ import SignIn from '@/screens/access/signIn/SignIn';
 import { signUpScreens } from '@/screens/access/signUp/signUpRoutes';
 import { News } from '@/screens/content/news/News';
 import { NewsProfile } from '@/screens/content/news/NewsProfile';
+import { MenuProfile } from '@/screens/content/pages/MenuProfile';
 import { CardDashboard } from '@/screens/member/card/CardDashboard';
 import { MainLanding } from '@/screens/member/home/MainLanding';
 import { Placeholder } from '@/screens/placeholders';
@@ -20,7 +21,7 @@ import type { RouteName, ScreenProps } from './navigationTypes';
 export type ScreenComponent<R extends RouteName = RouteName> = ComponentType<ScreenProps<R>>;
 
 export const screens = {
-  Menu_hamburger: Placeholder,
+  Menu_hamburger: MenuProfile,
   Main_Landing: MainLanding,
   Blog: News,
   Artigo_Blog: NewsProfile,
