@@ -10,6 +10,7 @@ import { NewsProfile } from '@/screens/content/news/NewsProfile';
 import { MenuProfile } from '@/screens/content/pages/MenuProfile';
 import { CardDashboard } from '@/screens/member/card/CardDashboard';
 import { MainLanding } from '@/screens/member/home/MainLanding';
+import { Movements } from '@/screens/member/movements/Movements';
 import { Placeholder } from '@/screens/placeholders';
 import type { RouteName, ScreenProps } from './navigationTypes';
 
@@ -31,7 +32,7 @@ export const screens = {
   Menu_Account: Placeholder,
   Edit_Account: Placeholder,
   Edit_Password: Placeholder,
-  Movements: Placeholder,
+  Movements,
   Notifications: Placeholder,
   CSAT: Placeholder,
   NPS: Placeholder,

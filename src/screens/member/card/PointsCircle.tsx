@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { colors, fontStyles } from '@/ui/theme';
-import { cardColors } from '@/ui/theme/cardColors';
+import { memberColors } from '@/ui/theme/memberColors';
 
 export type PointsCircleProps = {
   /** The filled share of the ring, 0–100; null draws the ring with no arc. */
@@ -28,9 +28,9 @@ export function PointsCircle({ percent, label, radius = 70, width = 6 }: PointsC
           cx={radius}
           cy={radius}
           r={r}
-          stroke={cardColors.pointsRing}
+          stroke={memberColors.pointsRing}
           strokeWidth={width}
-          fill={cardColors.pointsInside}
+          fill={memberColors.pointsInside}
         />
         {filled > 0 ? (
           <Circle
@@ -38,7 +38,7 @@ export function PointsCircle({ percent, label, radius = 70, width = 6 }: PointsC
             cx={radius}
             cy={radius}
             r={r}
-            stroke={cardColors.pointsArc}
+            stroke={memberColors.pointsArc}
             strokeWidth={width}
             fill="none"
             strokeDasharray={`${filled} ${length}`}

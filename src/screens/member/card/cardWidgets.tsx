@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import type { UserProfile } from '@/state/types';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
-import { cardColors } from '@/ui/theme/cardColors';
+import { memberColors } from '@/ui/theme/memberColors';
 import { balanceText } from '../money';
 import { cardPictures } from './cardPictures';
 import { cardTexts } from './cardTexts';
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     width: 110,
     height: 110,
     padding: 5,
-    backgroundColor: cardColors.codeSquare,
+    backgroundColor: memberColors.codeSquare,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     fontFamily: fontStyles.GilroyRegular,
     fontSize: 14,
   },
-  backdrop: { flex: 1, backgroundColor: cardColors.sheetBackdrop, alignItems: 'center', justifyContent: 'center' },
-  sheet: { backgroundColor: cardColors.sheet, padding: 25, borderRadius: 10, alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: memberColors.sheetBackdrop, alignItems: 'center', justifyContent: 'center' },
+  sheet: { backgroundColor: memberColors.sheet, padding: 25, borderRadius: 10, alignItems: 'center' },
   sheetLine: { marginTop: 12, fontFamily: fontStyles.GilroySemiBold, fontSize: 16 },
 });

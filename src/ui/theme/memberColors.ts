@@ -1,7 +1,7 @@
 import { colors } from './colors';
 
-// The points circle of the card dashboard and the backdrop of the card-code sheet.
-export const cardColors = Object.freeze({
+// The member area's own shades: the points circle, the card code's square and the sheets.
+export const memberColors = Object.freeze({
   pointsArc: colors.orlimYellow,
   pointsRing: '#F6E8C7',
   pointsInside: '#fff',

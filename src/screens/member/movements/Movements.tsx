@@ -1,0 +1,104 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getMovements } from '@/state/actions/movementsActions';
+import type { RootState } from '@/state/reducers';
+import type { Movement } from '@/state/types';
+import { LoadingPage, PageHeader } from '@/ui/frames';
+import { colors, fontStyles, windowHeight } from '@/ui/theme';
+import { amountText } from '../money';
+import { MovementCardProfile, shownValue } from './MovementCardProfile';
+import { sortMovements } from './movementOrder';
+import { movementTexts } from './movementTexts';
+
+const arrow = require('@/assets/icons/seta_item_amarela.png');
+const emptyPicture = require('@/assets/images/movements.png');
+
+type ItemProps = Pick<Movement, 'date' | 'storeId' | 'amount'> & { onPress: () => void };
+
+/** One purchase: date and store at the left, the amount and the arrow at the right. */
+export const Item = memo(function Item({ date, storeId, amount, onPress }: ItemProps) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID="movement-row">
+      <View style={styles.rowLeft}>
+        <Text style={styles.date}>{shownValue(date)}</Text>
+        <Text style={styles.store}>{shownValue(storeId)}</Text>
+      </View>
+      <Text style={styles.amount}>{amountText(amount)}</Text>
+      <Image source={arrow} style={styles.arrow} />
+    </Pressable>
+  );
+});
+
+const keyOf = (movement: Movement, index: number) =>
+  movement.id === null || movement.id === undefined ? `row-${index}` : String(movement.id);
+
+/** The purchases, latest first, and the detail sheet of the one last tapped. */
+export function MovementList({ movements }: { movements: Movement[] }) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const [modalData, setModalData] = useState<Partial<Movement>>({});
+  const sorted = useMemo(() => sortMovements(movements), [movements]);
+  const open = useCallback((movement: Movement) => {
+    setModalData(movement);
+    setModalVisible(true);
+  }, []);
+  return (
+    <>
+      <FlatList
+        data={sorted}
+        keyExtractor={keyOf}
+        testID="movements-list"
+        contentContainerStyle={styles.list}
+        initialNumToRender={12}
+        windowSize={5}
+        renderItem={({ item }) => (
+          <Item date={item.date} storeId={item.storeId} amount={item.amount} onPress={() => open(item)} />
+        )}
+      />
+      <MovementCardProfile movement={modalData} modalVisible={modalVisible} hideModal={() => setModalVisible(false)} />
+    </>
+  );
+}
+
+/** The member's purchases, asked for each time the page opens. */
+export function Movements() {
+  const dispatch = useDispatch();
+  const isLoaded = useSelector((s: RootState) => s.movementsReducer.isLoaded);
+  const movementsList = useSelector((s: RootState) => s.movementsReducer.movementsList);
+  useEffect(() => {
+    dispatch(getMovements());
+  }, [dispatch]);
+
+  if (!isLoaded) return <LoadingPage topMargin />;
+  return (
+    <PageHeader title={movementTexts.title}>
+      {movementsList.length > 0 ? (
+        <MovementList movements={movementsList} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
+          <Text style={styles.emptyText}>{movementTexts.empty}</Text>
+        </ScrollView>
+      )}
+    </PageHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 60 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: '7.5%',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.orlimYellow,
+  },
+  rowLeft: { flex: 1 },
+  date: { fontFamily: fontStyles.GilroySemiBold, fontSize: 15 },
+  store: { fontFamily: fontStyles.GilroyRegular, fontSize: 13, marginTop: 2 },
+  amount: { fontFamily: fontStyles.GilroySemiBold, fontSize: 16, color: colors.orlimGreen, marginRight: 10 },
+  arrow: { width: 20, height: 20, resizeMode: 'contain' },
+  emptyPicture: { width: '100%', height: windowHeight * 0.45 },
+  emptyText: { textAlign: 'center', fontFamily: fontStyles.GilroyMedium, fontSize: 18, marginTop: 10 },
+});
