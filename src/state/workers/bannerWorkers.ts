@@ -1,22 +1,16 @@
 import { all, call, fork, put } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { GET_BANNER } from '../actionTypes';
-import { setBanner } from '../actions/bannerActions';
-import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
-import { bannerApi } from '../api/contentService';
-import type { Banner, ContentListReply } from '../types';
-import { every, recordBody } from './common';
+import { GET_BANNER } from '@/state/actionTypes';
+import { setBanner } from '@/state/actions/bannerActions';
+import { bannerApi } from '@/state/api/contentService';
+import type { HttpResult } from '@/state/api/http';
+import type { Banner, ContentListReply } from '@/state/types';
+import { every } from './common';
+import { contentResults, readReply } from './reply';
 
 export function* bannerCall() {
   const result: HttpResult<ContentListReply<Banner>> = yield call(bannerApi);
-  if (isAnswer(result) && result.status === 200) {
-    const { results } = recordBody(result);
-    if (!Array.isArray(results)) throw new Error('banner reply without results');
-    yield put(setBanner(results));
-    return;
-  }
-  if (isAccepted(result)) return;
-  log('bannerCall failed', failureDetail(result));
+  const reply = readReply('bannerCall', result, contentResults('banner'));
+  if (reply.kind === 'accepted') yield put(setBanner(reply.fields));
 }
 
 export function* watchBannerRequest() {

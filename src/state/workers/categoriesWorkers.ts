@@ -1,13 +1,14 @@
 import { all, call, fork, put, select } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { GET_CATEGORIES } from '../actionTypes';
-import { setCategory } from '../actions/categoriesActions';
-import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
-import { categoryApi, type CategoriesReply } from '../api/cardServices';
-import type { RootState } from '../reducers';
-import type { ActionOf } from '../actionPayloads';
-import type { CategoryId, CategoryResult } from '../types';
-import { every, recordBody } from './common';
+import { log } from '@/shell/logger';
+import { GET_CATEGORIES } from '@/state/actionTypes';
+import { setCategory } from '@/state/actions/categoriesActions';
+import type { HttpResult } from '@/state/api/http';
+import { categoryApi, type CategoriesReply } from '@/state/api/cardServices';
+import type { RootState } from '@/state/reducers';
+import type { ActionOf } from '@/state/actionPayloads';
+import type { CategoryId, CategoryResult } from '@/state/types';
+import { every } from './common';
+import { readReply, recordBody } from './reply';
 import { readCachedBody, startupSyncId, writeCachedBody, type CachedBody } from './syncCache';
 
 /** Each category id has its own cache entry, so a list is never served for another id. */
@@ -16,11 +17,9 @@ export const categoriesCacheKey = (id: CategoryId) => `@Categories:syncId:${id =
 export function* categoryCall(action: ActionOf<typeof GET_CATEGORIES>) {
   const id = action.payload;
   const result: HttpResult<CategoriesReply> = yield call(categoryApi, { Id: id });
-  if (!isAnswer(result) || result.status !== 200) {
-    if (!isAccepted(result)) log('categoryCall failed', failureDetail(result));
-    return;
-  }
-  const fresh = recordBody(result);
+  const reply = readReply('categoryCall', result, recordBody);
+  if (reply.kind !== 'accepted') return;
+  const fresh = reply.fields;
   const key = categoriesCacheKey(id);
   const state: RootState = yield select();
   const cached: CachedBody | null = yield call(readCachedBody, key);

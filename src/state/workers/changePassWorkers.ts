@@ -1,14 +1,14 @@
 import { all, call, delay, fork, put } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { navigate } from '../../shell/navigationService';
-import { CHANGE_LOSTPASS_DATA } from '../actionTypes';
-import { ChangePwdRequestError, changeMessageData } from '../actions/changePassActions';
-import { resetRequestData } from '../actions/lostPassActions';
-import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
-import { changeLostPassApi, type MessageReply } from '../api/cardServices';
-import { encode } from '../passwordEncoding';
-import type { ActionOf } from '../actionPayloads';
-import { every, serviceText, replyFields } from './common';
+import { navigate } from '@/shell/navigationService';
+import type { ActionOf } from '@/state/actionPayloads';
+import { CHANGE_LOSTPASS_DATA } from '@/state/actionTypes';
+import { ChangePwdRequestError, changeMessageData } from '@/state/actions/changePassActions';
+import { resetRequestData } from '@/state/actions/lostPassActions';
+import { changeLostPassApi, type MessageReply } from '@/state/api/cardServices';
+import type { HttpResult } from '@/state/api/http';
+import { encode } from '@/state/passwordEncoding';
+import { every } from './common';
+import { readReply, serviceAnswer } from './reply';
 
 // The new password of a recovery, confirmed with the PIN the service sent.
 export function* changeLostPassCall(action: ActionOf<typeof CHANGE_LOSTPASS_DATA>) {
@@ -19,21 +19,20 @@ export function* changeLostPassCall(action: ActionOf<typeof CHANGE_LOSTPASS_DATA
     pin,
     newPwd: encode(newPwd),
   });
+  const reply = readReply('changeLostPassCall', result, serviceAnswer);
 
-  if (isAnswer(result) && result.status === 200) {
-    const reply = replyFields(result.body);
-    const message = serviceText(reply);
-    yield put(changeMessageData(message));
-    if (reply.success === true) {
+  if (reply.kind === 'accepted') {
+    const { success, text } = reply.fields;
+    yield put(changeMessageData(text));
+    if (success === true) {
       yield delay(1000);
       yield put(resetRequestData());
       setTimeout(() => navigate('Login', { email }), 1500);
       return;
     }
-    yield put(ChangePwdRequestError(message));
+    yield put(ChangePwdRequestError(text));
     return;
   }
-  if (!isAccepted(result)) log('changeLostPassCall failed', failureDetail(result));
   yield put(ChangePwdRequestError());
 }
 

@@ -1,18 +1,19 @@
 import { all, call, delay, fork, put } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { navigate } from '../../shell/navigationService';
-import { SEND_SAVE_PASSWORD_DATA } from '../actionTypes';
+import { log } from '@/shell/logger';
+import { navigate } from '@/shell/navigationService';
+import type { ActionOf } from '@/state/actionPayloads';
+import { SEND_SAVE_PASSWORD_DATA } from '@/state/actionTypes';
 import {
   resetFailSavePasswordMessage,
   savePasswordFail,
   savePasswordFailMessage,
-} from '../actions/changePasswordActions';
-import { failureDetail, isAnswer, rejectionMessage, type HttpResult } from '../api/http';
-import { changePasswordApi, type MessageReply } from '../api/cardServices';
-import { encode } from '../passwordEncoding';
-import type { ActionOf } from '../actionPayloads';
-import { every, GENERIC_ERROR_TEXT, serviceText, replyFields } from './common';
-import { readCredentials, type Credentials } from '../session';
+} from '@/state/actions/changePasswordActions';
+import { changePasswordApi, type MessageReply } from '@/state/api/cardServices';
+import type { HttpResult } from '@/state/api/http';
+import { encode } from '@/state/passwordEncoding';
+import { readCredentials, type Credentials } from '@/state/session';
+import { every, GENERIC_ERROR_TEXT } from './common';
+import { errorText, readReply, refusalMessage, serviceAnswer } from './reply';
 
 // The password change of a signed-in member. The repeated new password stays on the form.
 export function* changePasswordCall(action: ActionOf<typeof SEND_SAVE_PASSWORD_DATA>) {
@@ -23,27 +24,26 @@ export function* changePasswordCall(action: ActionOf<typeof SEND_SAVE_PASSWORD_D
     const body = { id: session.id, oldpwd: encode(oldpwd), newpwd: encode(newpwd) };
     result = yield call(changePasswordApi, body, session.token);
   } catch (error) {
-    log('changePasswordCall failed', { error: error instanceof Error ? error.message : String(error) });
+    log('changePasswordCall failed', { error: errorText(error) });
   }
+  const reply = readReply('changePasswordCall', result, serviceAnswer, { logOther2xx: true });
 
-  if (isAnswer(result) && result.status === 200) {
-    const reply = replyFields(result.body);
-    const message = serviceText(reply);
-    if (reply.success === false) {
-      yield put(resetFailSavePasswordMessage(message));
+  if (reply.kind === 'accepted') {
+    const { success, text } = reply.fields;
+    if (success === false) {
+      yield put(resetFailSavePasswordMessage(text));
       yield delay(3000);
       yield put(savePasswordFail());
       return;
     }
     log('ChangedPassword');
-    yield put(resetFailSavePasswordMessage(message));
+    yield put(resetFailSavePasswordMessage(text));
     yield delay(3000);
     yield put(resetFailSavePasswordMessage());
     setTimeout(() => navigate('Main_Landing'), 1000);
     return;
   }
-  log('changePasswordCall failed', failureDetail(result));
-  yield put(savePasswordFailMessage(rejectionMessage(result) ?? GENERIC_ERROR_TEXT));
+  yield put(savePasswordFailMessage(refusalMessage(reply) ?? GENERIC_ERROR_TEXT));
 }
 
 export function* watchChangePasswordRequest() {

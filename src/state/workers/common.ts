@@ -1,11 +1,11 @@
 import { call, takeEvery } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { setItem } from '../storage';
-import type { ActionOf, ActionType } from '../actionPayloads';
+import { log } from '@/shell/logger';
+import type { ActionOf, ActionType } from '@/state/actionPayloads';
+import { setItem } from '@/state/storage';
+import { errorText } from './reply';
 
-// What every worker group shares: the guarded registration, and the way a
-// failure is described in the log (status and the service's message, never headers or bodies
-// of our own requests).
+// What every worker group shares: the guarded registration, the write nobody waits for, and the
+// texts shown when a failure has none of its own. How an answer is read is in `reply.ts`.
 
 /** The text shown when a failure has no text of its own. */
 export const RETRY_TEXT = 'Erro, tente novamente!';
@@ -23,31 +23,12 @@ export function every<T extends ActionType>(type: T, worker: Worker<T>) {
     try {
       yield call(worker, action);
     } catch (error) {
-      log('Worker run failed', { type, error: error instanceof Error ? error.message : String(error) });
+      log('Worker run failed', { type, error: errorText(error) });
     }
   });
 }
 
 /** A write that nobody waits for; a failure is only logged. */
 export function writeLater(key: string, value: string): void {
-  setItem(key, value).catch((error: unknown) =>
-    log('Storage write failed', { key, error: error instanceof Error ? error.message : String(error) }),
-  );
+  setItem(key, value).catch((error: unknown) => log('Storage write failed', { key, error: errorText(error) }));
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The reply body as a record, or a thrown failure when the reply lacks one. */
-export function recordBody<T>(result: { body: T | null }): T & Record<string, unknown> {
-  if (!isRecord(result.body)) throw new Error('reply without a body');
-  return result.body as T & Record<string, unknown>;
-}
-
-/** The service's text for the user (`errorMessageUser`), the empty text when it sent none. */
-export function serviceText(reply: Record<string, unknown>): string {
-  return typeof reply.errorMessageUser === 'string' ? reply.errorMessageUser : '';
-}
-
-/** The fields of a reply body; a body that isn't a record has none. */
-export const replyFields = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});

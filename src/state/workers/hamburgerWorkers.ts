@@ -1,20 +1,17 @@
 import { all, call, fork, put } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { GET_HAMBURGER } from '../actionTypes';
-import { setHamburger } from '../actions/hamburgerActions';
-import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
-import { categoryApi, type CategoriesReply } from '../api/cardServices';
-import { every, recordBody } from './common';
+import { GET_HAMBURGER } from '@/state/actionTypes';
+import { setHamburger } from '@/state/actions/hamburgerActions';
+import { categoryApi, type CategoriesReply } from '@/state/api/cardServices';
+import type { HttpResult } from '@/state/api/http';
+import { every } from './common';
+import { readReply, recordBody } from './reply';
 
 // The menu categories: the category tree from its root, id -1.
 export function* categoryCall() {
   const result: HttpResult<CategoriesReply> = yield call(categoryApi, { Id: -1 });
-  if (isAnswer(result) && result.status === 200) {
-    yield put(setHamburger(recordBody(result).data as { items?: unknown }));
-    return;
-  }
-  if (isAccepted(result)) return;
-  log('categoryCall failed', failureDetail(result));
+  const reply = readReply('categoryCall', result, recordBody);
+  // A tree without data reaches the slice as it came.
+  if (reply.kind === 'accepted') yield put(setHamburger(reply.fields.data as { items?: unknown }));
 }
 
 export function* watchCategoryRequest() {

@@ -1,24 +1,24 @@
 import { all, call, delay, fork, put } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { navigate } from '../../shell/navigationService';
-import { SEND_LOSTPASS_DATA } from '../actionTypes';
-import { resetRequestError, sendMessageData } from '../actions/lostPassActions';
-import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
-import { lostPassApi, type MessageReply } from '../api/cardServices';
-import type { ActionOf } from '../actionPayloads';
-import { every, serviceText, replyFields } from './common';
+import { navigate } from '@/shell/navigationService';
+import type { ActionOf } from '@/state/actionPayloads';
+import { SEND_LOSTPASS_DATA } from '@/state/actionTypes';
+import { resetRequestError, sendMessageData } from '@/state/actions/lostPassActions';
+import { lostPassApi, type MessageReply } from '@/state/api/cardServices';
+import type { HttpResult } from '@/state/api/http';
+import { every } from './common';
+import { readReply, serviceAnswer } from './reply';
 
 // The first step of a password recovery: the service sends a PIN, and the form moves on to the
 // new-password step.
 export function* lostPassCall(action: ActionOf<typeof SEND_LOSTPASS_DATA>) {
   const { email, phone } = action.payload;
   const result: HttpResult<MessageReply> = yield call(lostPassApi, { email, phone });
+  const reply = readReply('lostPassCall', result, serviceAnswer);
 
-  if (isAnswer(result) && result.status === 200) {
-    const reply = replyFields(result.body);
-    const message = serviceText(reply);
-    yield put(sendMessageData(message));
-    if (reply.success === true) {
+  if (reply.kind === 'accepted') {
+    const { success, text } = reply.fields;
+    yield put(sendMessageData(text));
+    if (success === true) {
       setTimeout(() => navigate('Change_Pwd', { email, phone }), 1500);
       return;
     }
@@ -26,7 +26,6 @@ export function* lostPassCall(action: ActionOf<typeof SEND_LOSTPASS_DATA>) {
     yield put(resetRequestError());
     return;
   }
-  if (!isAccepted(result)) log('lostPassCall failed', failureDetail(result));
   yield put(resetRequestError());
 }
 

@@ -1,22 +1,19 @@
 import { all, call, fork, put } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { GET_MOVEMENTS } from '../actionTypes';
-import { setMovements, setNoMovements } from '../actions/movementsActions';
-import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
-import { movementsApi, type MovementsReply } from '../api/cardServices';
-import { every, recordBody } from './common';
-import { readCredentials, type Credentials } from '../session';
+import { GET_MOVEMENTS } from '@/state/actionTypes';
+import { setMovements, setNoMovements } from '@/state/actions/movementsActions';
+import { movementsApi, type MovementsReply } from '@/state/api/cardServices';
+import type { HttpResult } from '@/state/api/http';
+import { readCredentials, type Credentials } from '@/state/session';
+import { every } from './common';
+import { readReply, recordBody } from './reply';
 
 export function* movementsCall() {
   const session: Credentials = yield call(readCredentials);
   const result: HttpResult<MovementsReply> = yield call(movementsApi, { id: session.id }, session.token);
-  if (isAnswer(result) && result.status === 200) {
-    const { data } = recordBody(result);
-    yield put(data === null || data === undefined ? setNoMovements(null) : setMovements(data));
-    return;
-  }
-  if (isAccepted(result)) return;
-  log('movementsCall failed', failureDetail(result));
+  const reply = readReply('movementsCall', result, recordBody);
+  if (reply.kind !== 'accepted') return;
+  const { data } = reply.fields;
+  yield put(data === null || data === undefined ? setNoMovements(null) : setMovements(data));
 }
 
 export function* watchMovementsRequest() {

@@ -1,13 +1,13 @@
 import { all, call, delay, fork, put } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { navigate } from '../../shell/navigationService';
-import { SEND_NEW_CARD_DATA } from '../actionTypes';
-import { newCardFail, resetFailNewCardMessage } from '../actions/newCardActions';
-import { getUserInfo, getUserInfoDetails } from '../actions/userActions';
-import { failureDetail, isAnswer, type HttpResult } from '../api/http';
-import { newCardApi, type MessageReply } from '../api/cardServices';
-import { every, GENERIC_ERROR_TEXT, serviceText, replyFields } from './common';
-import { readCredentials, type Credentials } from '../session';
+import { navigate } from '@/shell/navigationService';
+import { SEND_NEW_CARD_DATA } from '@/state/actionTypes';
+import { newCardFail, resetFailNewCardMessage } from '@/state/actions/newCardActions';
+import { getUserInfo, getUserInfoDetails } from '@/state/actions/userActions';
+import { newCardApi, type MessageReply } from '@/state/api/cardServices';
+import type { HttpResult } from '@/state/api/http';
+import { readCredentials, type Credentials } from '@/state/session';
+import { every, GENERIC_ERROR_TEXT } from './common';
+import { readReply, serviceAnswer } from './reply';
 
 const CLEAR_AFTER_MS = 60000;
 
@@ -16,11 +16,11 @@ const CLEAR_AFTER_MS = 60000;
 export function* newCardCall() {
   const session: Credentials = yield call(readCredentials);
   const result: HttpResult<MessageReply> = yield call(newCardApi, { id: session.id }, session.token);
+  const reply = readReply('newCardCall', result, serviceAnswer, { logOther2xx: true });
 
-  if (isAnswer(result) && result.status === 200) {
-    const reply = replyFields(result.body);
-    if (reply.success === false) {
-      yield put(resetFailNewCardMessage(serviceText(reply)));
+  if (reply.kind === 'accepted') {
+    if (reply.fields.success === false) {
+      yield put(resetFailNewCardMessage(reply.fields.text));
     } else {
       yield put(getUserInfo());
       yield put(getUserInfoDetails());
@@ -29,7 +29,6 @@ export function* newCardCall() {
       setTimeout(() => navigate('Main_Landing'), 2000);
     }
   } else {
-    log('newCardCall failed', failureDetail(result));
     yield put(resetFailNewCardMessage(GENERIC_ERROR_TEXT));
   }
   yield delay(CLEAR_AFTER_MS);

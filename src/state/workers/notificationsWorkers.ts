@@ -1,21 +1,17 @@
 import { all, call, fork, put } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { GET_NOTIFICATIONS } from '../actionTypes';
-import { setNotifications } from '../actions/notificationsActions';
-import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
-import { notificationsApi, type NotificationsReply } from '../api/cardServices';
-import { every, recordBody } from './common';
-import { readCredentials, type Credentials } from '../session';
+import { GET_NOTIFICATIONS } from '@/state/actionTypes';
+import { setNotifications } from '@/state/actions/notificationsActions';
+import { notificationsApi, type NotificationsReply } from '@/state/api/cardServices';
+import type { HttpResult } from '@/state/api/http';
+import { readCredentials, type Credentials } from '@/state/session';
+import { every } from './common';
+import { readReply, recordBody } from './reply';
 
 export function* notificationsCall() {
   const session: Credentials = yield call(readCredentials);
   const result: HttpResult<NotificationsReply> = yield call(notificationsApi, { id: session.id }, session.token);
-  if (isAnswer(result) && result.status === 200) {
-    yield put(setNotifications(recordBody(result).data ?? null));
-    return;
-  }
-  if (isAccepted(result)) return;
-  log('notificationsCall failed', failureDetail(result));
+  const reply = readReply('notificationsCall', result, recordBody);
+  if (reply.kind === 'accepted') yield put(setNotifications(reply.fields.data ?? null));
 }
 
 export function* watchNotificationsRequest() {

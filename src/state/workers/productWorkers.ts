@@ -1,20 +1,16 @@
 import { all, call, fork, put } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { GET_PRODUCT } from '../actionTypes';
-import { setProduct } from '../actions/productActions';
-import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
-import { singleProductApi, type ProductReply } from '../api/cardServices';
-import type { ActionOf } from '../actionPayloads';
-import { every, recordBody } from './common';
+import type { ActionOf } from '@/state/actionPayloads';
+import { GET_PRODUCT } from '@/state/actionTypes';
+import { setProduct } from '@/state/actions/productActions';
+import { singleProductApi, type ProductReply } from '@/state/api/cardServices';
+import type { HttpResult } from '@/state/api/http';
+import { every } from './common';
+import { readReply, recordBody } from './reply';
 
 export function* productCall(action: ActionOf<typeof GET_PRODUCT>) {
   const result: HttpResult<ProductReply> = yield call(singleProductApi, { Id: action.payload });
-  if (isAnswer(result) && result.status === 200) {
-    yield put(setProduct(recordBody(result).data));
-    return;
-  }
-  if (isAccepted(result)) return;
-  log('productCall failed', failureDetail(result));
+  const reply = readReply('productCall', result, recordBody);
+  if (reply.kind === 'accepted') yield put(setProduct(reply.fields.data));
 }
 
 export function* watchSingleProductRequest() {

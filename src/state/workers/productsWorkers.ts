@@ -1,21 +1,18 @@
 import { all, call, fork, put } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { GET_PRODUCTS } from '../actionTypes';
-import { setProducts } from '../actions/productsActions';
-import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
-import { productApi, type CatalogueReply } from '../api/cardServices';
-import type { ActionOf } from '../actionPayloads';
-import type { ListData } from '../types';
-import { every, recordBody } from './common';
+import type { ActionOf } from '@/state/actionPayloads';
+import { GET_PRODUCTS } from '@/state/actionTypes';
+import { setProducts } from '@/state/actions/productsActions';
+import { productApi, type CatalogueReply } from '@/state/api/cardServices';
+import type { HttpResult } from '@/state/api/http';
+import type { ListData } from '@/state/types';
+import { every } from './common';
+import { readReply, recordBody } from './reply';
 
 export function* productCall(action: ActionOf<typeof GET_PRODUCTS>) {
   const result: HttpResult<CatalogueReply> = yield call(productApi, { Id: action.payload });
-  if (isAnswer(result) && result.status === 200) {
-    yield put(setProducts(recordBody(result).data as ListData<unknown>));
-    return;
-  }
-  if (isAccepted(result)) return;
-  log('productCall failed', failureDetail(result));
+  const reply = readReply('productCall', result, recordBody);
+  // A list without data reaches the slice as it came.
+  if (reply.kind === 'accepted') yield put(setProducts(reply.fields.data as ListData<unknown>));
 }
 
 export function* watchProductRequest() {

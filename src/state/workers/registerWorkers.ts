@@ -1,15 +1,16 @@
 import { all, call, delay, fork, put } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { SEND_REGISTER_DATA } from '../actionTypes';
-import { authFail, authFailMessage, resetFailMessage } from '../actions/registerActions';
-import { sendLoginData } from '../actions/userActions';
-import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
-import { registerApi, type RegisterReply, type RegisterRequest } from '../api/cardServices';
-import { blankAddress } from '../blankAddress';
-import { encode } from '../passwordEncoding';
-import type { ActionOf } from '../actionPayloads';
-import type { RegisterForm } from '../types';
-import { every, isRecord, serviceText, replyFields } from './common';
+import { log } from '@/shell/logger';
+import type { ActionOf } from '@/state/actionPayloads';
+import { SEND_REGISTER_DATA } from '@/state/actionTypes';
+import { authFail, authFailMessage, resetFailMessage } from '@/state/actions/registerActions';
+import { sendLoginData } from '@/state/actions/userActions';
+import { registerApi, type RegisterReply, type RegisterRequest } from '@/state/api/cardServices';
+import type { HttpResult } from '@/state/api/http';
+import { blankAddress } from '@/state/blankAddress';
+import { encode } from '@/state/passwordEncoding';
+import type { RegisterForm } from '@/state/types';
+import { every } from './common';
+import { isRecord, readReply, serviceAnswer } from './reply';
 
 export function buildRegisterRequest(form: RegisterForm): RegisterRequest {
   return {
@@ -36,15 +37,17 @@ export function* registerCall(action: ActionOf<typeof SEND_REGISTER_DATA>) {
   const request = buildRegisterRequest(action.payload);
   const result: HttpResult<RegisterReply> = yield call(registerApi, request);
 
-  if (isAnswer(result) && result.status === 200) {
-    const reply = replyFields(result.body);
-    if (reply.success === false) {
-      yield put(authFailMessage(serviceText(reply)));
+  const reply = readReply('registerCall', result, serviceAnswer);
+
+  if (reply.kind === 'accepted') {
+    const { success, text } = reply.fields;
+    if (success === false) {
+      yield put(authFailMessage(text));
       yield delay(3000);
       yield put(resetFailMessage());
       return;
     }
-    const data = isRecord(reply.data) ? reply.data : {};
+    const data = isRecord(reply.fields.data) ? reply.fields.data : {};
     if (typeof data.email !== 'string') {
       log('registerCall answered without an account');
       yield* failRegistration();
@@ -53,7 +56,6 @@ export function* registerCall(action: ActionOf<typeof SEND_REGISTER_DATA>) {
     yield put(sendLoginData({ email: data.email, password: request.password, registerLogin: true }));
     return;
   }
-  if (!isAccepted(result)) log('registerCall failed', failureDetail(result));
   yield* failRegistration();
 }
 

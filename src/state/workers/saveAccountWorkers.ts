@@ -1,13 +1,16 @@
 import { all, call, delay, fork, put } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { SEND_SAVE_ACCOUNT_DATA } from '../actionTypes';
-import { resetFailSaveAccountMessage, saveAccountFail } from '../actions/saveAccountActions';
-import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
-import { saveAccountApi, type MessageReply, type SaveAccountRequest } from '../api/cardServices';
-import type { ActionOf } from '../actionPayloads';
-import type { AccountForm } from '../types';
-import { every, serviceText, replyFields } from './common';
-import { readCredentials, type Credentials } from '../session';
+import { log } from '@/shell/logger';
+import type { ActionOf } from '@/state/actionPayloads';
+import { SEND_SAVE_ACCOUNT_DATA } from '@/state/actionTypes';
+import { resetFailSaveAccountMessage, saveAccountFail } from '@/state/actions/saveAccountActions';
+import { saveAccountApi, type MessageReply, type SaveAccountRequest } from '@/state/api/cardServices';
+import { failureDetail, isAccepted, type HttpResult } from '@/state/api/http';
+import { readCredentials, type Credentials } from '@/state/session';
+import type { AccountForm } from '@/state/types';
+import { every } from './common';
+import { errorText, readReply, serviceAnswer } from './reply';
+
+const FAILURE_LOG = 'ERROR --------------->';
 
 export function buildSaveAccountRequest(id: string | null, form: AccountForm): SaveAccountRequest {
   const address = form.address[0];
@@ -44,20 +47,18 @@ export function* saveAccountCall(action: ActionOf<typeof SEND_SAVE_ACCOUNT_DATA>
     const body = buildSaveAccountRequest(session.id, form);
     const result: HttpResult<MessageReply> = yield call(saveAccountApi, body, session.token);
     if (isAccepted(result)) log('RESPONSE --------------->', { status: result.status, body: result.body });
-    if (isAnswer(result) && result.status === 200) {
-      const reply = replyFields(result.body);
-      const toast = reply.success === false ? form.errorToast : form.successToast;
-      toast?.(serviceText(reply));
+    const reply = readReply('saveAccountCall', result, serviceAnswer, { failureLog: FAILURE_LOG, logOther2xx: true });
+    if (reply.kind === 'accepted') {
+      const toast = reply.fields.success === false ? form.errorToast : form.successToast;
+      toast?.(reply.fields.text);
       yield delay(3000);
       yield put(resetFailSaveAccountMessage());
       return;
     }
-    const failure = failureDetail(result);
-    log('ERROR --------------->', failure);
-    yield put(saveAccountFail(failure));
+    yield put(saveAccountFail(failureDetail(result)));
   } catch (error) {
     // A form without an address, or a failed storage read.
-    log('ERROR --------------->', { error: error instanceof Error ? error.message : String(error) });
+    log(FAILURE_LOG, { error: errorText(error) });
     yield put(saveAccountFail());
   }
 }

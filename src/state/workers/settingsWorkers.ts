@@ -1,49 +1,43 @@
 import { all, call, fork, put, select } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { GET_MENU, GET_SETTINGS } from '../actionTypes';
-import { setMenu, setSettings } from '../actions/settingsActions';
-import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
-import { settingsApi, type SettingsReply } from '../api/cardServices';
-import { menuApi } from '../api/contentService';
-import type { RootState } from '../reducers';
-import type { AppSettings, ContentListReply, MenuEntry } from '../types';
-import { every, recordBody } from './common';
+import { log } from '@/shell/logger';
+import { GET_MENU, GET_SETTINGS } from '@/state/actionTypes';
+import { setMenu, setSettings } from '@/state/actions/settingsActions';
+import { settingsApi, type SettingsReply } from '@/state/api/cardServices';
+import { menuApi } from '@/state/api/contentService';
+import type { HttpResult } from '@/state/api/http';
+import type { RootState } from '@/state/reducers';
+import { SETTINGS_CACHE_KEY } from '@/state/storageKeys';
+import type { AppSettings, ContentListReply, MenuEntry } from '@/state/types';
+import { every } from './common';
+import { contentResults, errorText, readReply, recordBody } from './reply';
 import { readCachedBody, startupSyncId, writeCachedBody, type CachedBody } from './syncCache';
-import { SETTINGS_CACHE_KEY } from '../storageKeys';
 
 // The settings are fetched at every start. The stored reply is preferred while its sync id is the
 // one the start-up record names; otherwise the fresh reply replaces it.
 export function* settingsCall() {
   const result: HttpResult<SettingsReply> = yield call(settingsApi);
-  if (!isAnswer(result) || result.status !== 200) {
-    if (!isAccepted(result)) log('settingsCall failed', failureDetail(result));
-    return;
-  }
   try {
-    const fresh = recordBody(result);
+    const reply = readReply('settingsCall', result, recordBody);
+    if (reply.kind !== 'accepted') return;
+    const fresh = reply.fields;
     const state: RootState = yield select();
     const cached: CachedBody | null = yield call(readCachedBody, SETTINGS_CACHE_KEY);
     if (cached !== null && cached.data.lastSyncId === startupSyncId(state.startupReducer.startup, 'syncSettingsId')) {
+      // The stored settings are the record the service sent before.
       yield put(setSettings(cached.data as AppSettings));
       return;
     }
     yield call(writeCachedBody, SETTINGS_CACHE_KEY, fresh);
-    yield put(setSettings((fresh.data ?? null) as AppSettings));
+    yield put(setSettings(fresh.data ?? null));
   } catch (error) {
-    log('settingsCall failed', { error: error instanceof Error ? error.message : String(error) });
+    log('settingsCall failed', { error: errorText(error) });
   }
 }
 
 export function* menuCall() {
   const result: HttpResult<ContentListReply<MenuEntry>> = yield call(menuApi);
-  if (isAnswer(result) && result.status === 200) {
-    const { results } = recordBody(result);
-    if (!Array.isArray(results)) throw new Error('menu reply without results');
-    yield put(setMenu(results));
-    return;
-  }
-  if (isAccepted(result)) return;
-  log('menuCall failed', failureDetail(result));
+  const reply = readReply('menuCall', result, contentResults('menu'));
+  if (reply.kind === 'accepted') yield put(setMenu(reply.fields));
 }
 
 export function* watchSettingsRequest() {

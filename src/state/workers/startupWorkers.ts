@@ -1,21 +1,15 @@
 import { all, call, fork, put } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { GET_STARTUP } from '../actionTypes';
-import { setStartup } from '../actions/startupActions';
-import { failureDetail, isAccepted, isAnswer } from '../api/http';
-import { startupApi, type StartupReply } from '../api/cardServices';
-import type { HttpResult } from '../api/http';
-import type { StartupInfo } from '../types';
-import { every, recordBody } from './common';
+import { GET_STARTUP } from '@/state/actionTypes';
+import { setStartup } from '@/state/actions/startupActions';
+import { startupApi, type StartupReply } from '@/state/api/cardServices';
+import type { HttpResult } from '@/state/api/http';
+import { every } from './common';
+import { readReply, recordBody } from './reply';
 
 export function* startupCall() {
   const result: HttpResult<StartupReply> = yield call(startupApi);
-  if (isAnswer(result) && result.status === 200) {
-    yield put(setStartup((recordBody(result).data ?? null) as StartupInfo));
-    return;
-  }
-  if (isAccepted(result)) return;
-  log('startupCall failed', failureDetail(result));
+  const reply = readReply('startupCall', result, recordBody);
+  if (reply.kind === 'accepted') yield put(setStartup(reply.fields.data ?? null));
 }
 
 export function* watchStartupRequest() {

@@ -1,36 +1,25 @@
 import { all, call, fork, put } from 'redux-saga/effects';
-import { log } from '../../shell/logger';
-import { GET_SINGLE_STORE, GET_STORE } from '../actionTypes';
-import { setSingleStore, setStore } from '../actions/storeMapActions';
-import { failureDetail, isAccepted, isAnswer, type HttpResult } from '../api/http';
-import { singleStoreApi, storeApi } from '../api/contentService';
-import type { ActionOf } from '../actionPayloads';
-import type { ContentListReply, StoreLocation } from '../types';
-import { every, recordBody } from './common';
+import { log } from '@/shell/logger';
+import type { ActionOf } from '@/state/actionPayloads';
+import { GET_SINGLE_STORE, GET_STORE } from '@/state/actionTypes';
+import { setSingleStore, setStore } from '@/state/actions/storeMapActions';
+import { singleStoreApi, storeApi } from '@/state/api/contentService';
+import type { HttpResult } from '@/state/api/http';
+import type { ContentListReply, StoreLocation } from '@/state/types';
+import { every } from './common';
+import { contentResults, readReply, recordBody } from './reply';
 
 export function* storeCall() {
   const result: HttpResult<ContentListReply<StoreLocation>> = yield call(storeApi);
-  if (isAnswer(result) && result.status === 200) {
-    const { results } = recordBody(result);
-    if (!Array.isArray(results)) throw new Error('store reply without results');
-    yield put(setStore(results));
-    return;
-  }
-  if (isAccepted(result)) return;
-  log('storeCall failed', failureDetail(result));
+  const reply = readReply('storeCall', result, contentResults('store'));
+  if (reply.kind === 'accepted') yield put(setStore(reply.fields));
 }
 
 export function* singleStoreCall(action: ActionOf<typeof GET_SINGLE_STORE>) {
   const result: HttpResult<StoreLocation> = yield call(singleStoreApi, String(action.payload));
-  if (isAnswer(result) && result.status === 200) {
-    yield put(setSingleStore(recordBody(result)));
-    return;
-  }
-  if (isAccepted(result)) {
-    log('Error');
-    return;
-  }
-  log('singleStoreCall failed', failureDetail(result));
+  const reply = readReply('singleStoreCall', result, recordBody);
+  if (reply.kind === 'other-2xx') log('Error');
+  if (reply.kind === 'accepted') yield put(setSingleStore(reply.fields));
 }
 
 export function* watchStoreRequest() {

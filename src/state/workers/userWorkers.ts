@@ -1,9 +1,10 @@
 import { all, call, delay, fork, put } from 'redux-saga/effects';
-import { version } from '../../shell/appConstants';
-import { log } from '../../shell/logger';
-import { navigate } from '../../shell/navigationService';
-import { settings } from '../../shell/settings';
-import { GET_INFO_USER, GET_INFO_USER_DETAILS, SEND_LOGIN_DATA } from '../actionTypes';
+import { version } from '@/shell/appConstants';
+import { log } from '@/shell/logger';
+import { navigate } from '@/shell/navigationService';
+import { settings } from '@/shell/settings';
+import type { ActionOf, AppAction } from '@/state/actionPayloads';
+import { GET_INFO_USER, GET_INFO_USER_DETAILS, SEND_LOGIN_DATA } from '@/state/actionTypes';
 import {
   authFail,
   getUserInfo,
@@ -12,8 +13,7 @@ import {
   setUserInfo,
   setUserInfoDetails,
   startsAuth,
-} from '../actions/userActions';
-import { failureDetail, isAccepted, isAnswer, rejectionMessage, type HttpResult } from '../api/http';
+} from '@/state/actions/userActions';
 import {
   loginApi,
   userProfileApi,
@@ -22,13 +22,14 @@ import {
   type ProfileDetailsReply,
   type ProfileReply,
   type ProfileRequest,
-} from '../api/cardServices';
-import { encode } from '../passwordEncoding';
-import type { ActionOf, AppAction } from '../actionPayloads';
-import type { LoginPayload, UserProfile, UserProfileDetails } from '../types';
-import { every, isRecord, recordBody, RETRY_TEXT, writeLater, replyFields } from './common';
-import { readCredentials, storeSession, type Credentials } from '../session';
-import { CARD_NUMBER_KEY, OFFLINE_USER_INFO_KEY, OFFLINE_USER_KEY } from '../storageKeys';
+} from '@/state/api/cardServices';
+import type { HttpResult } from '@/state/api/http';
+import { encode } from '@/state/passwordEncoding';
+import { readCredentials, storeSession, type Credentials } from '@/state/session';
+import { CARD_NUMBER_KEY, OFFLINE_USER_INFO_KEY, OFFLINE_USER_KEY } from '@/state/storageKeys';
+import type { LoginPayload, UserProfile, UserProfileDetails } from '@/state/types';
+import { every, RETRY_TEXT, writeLater } from './common';
+import { errorText, isRecord, readReply, recordBody, refusalMessage, serviceAnswer } from './reply';
 
 // Sign-in and the two profile loads.
 
@@ -66,11 +67,13 @@ export function* loginCall(action: ActionOf<typeof SEND_LOGIN_DATA>) {
     yield put(startsAuth(true));
     const result: Awaited<ReturnType<typeof loginApi>> = yield call(loginApi, buildLoginRequest(payload));
 
-    if (isAnswer(result) && result.status === 200) {
-      const reply = recordBody(result);
-      yield call(storeSession, { token: text(reply.token), userName: text(reply.username), id: text(reply.id) });
+    const reply = readReply('loginCall', result, recordBody);
+
+    if (reply.kind === 'accepted') {
+      const { token, username, id } = reply.fields;
+      yield call(storeSession, { token: text(token), userName: text(username), id: text(id) });
       signInEpoch += 1;
-      const guest = payload.registerLogin !== true && reply.username === settings.guestEmail;
+      const guest = payload.registerLogin !== true && username === settings.guestEmail;
       yield put(authFail(''));
       yield put(getUserInfo());
       if (guest) return;
@@ -79,18 +82,17 @@ export function* loginCall(action: ActionOf<typeof SEND_LOGIN_DATA>) {
       return;
     }
 
-    if (isAccepted(result)) {
-      const message = isRecord(result.body) ? result.body.errorMessage : undefined;
-      log('loginCall refused', { status: result.status });
+    if (reply.kind === 'other-2xx') {
+      const message = isRecord(reply.body) ? reply.body.errorMessage : undefined;
+      log('loginCall refused', { status: reply.status });
       yield* failSignIn(typeof message === 'string' ? message : RETRY_TEXT, started);
       return;
     }
 
-    log('loginCall failed', failureDetail(result));
-    yield* failSignIn(rejectionMessage(result) ?? RETRY_TEXT, started);
+    yield* failSignIn(refusalMessage(reply) ?? RETRY_TEXT, started);
   } catch (error) {
     // A reply without a body, or a failed storage write: the sign-in did not happen.
-    log('loginCall failed', { error: error instanceof Error ? error.message : String(error) });
+    log('loginCall failed', { error: errorText(error) });
     yield* failSignIn(RETRY_TEXT, started);
   }
 }
@@ -107,20 +109,17 @@ function* loadProfile(load: ProfileLoad) {
   const body: ProfileRequest = { id: session.id, AppSystem: 'android', AppVersion: version };
   const result: HttpResult<ProfileReply | ProfileDetailsReply> = yield call(load.request, body, session.token);
 
-  if (isAnswer(result) && result.status === 200) {
-    const reply = replyFields(result.body);
-    if (reply.success === true) {
-      if (!isRecord(reply.data)) throw new Error('profile reply without data');
-      load.store(reply, reply.data);
-      yield put(load.set(reply.data));
-      return;
-    }
-    navigate('Login');
-    yield* failSignIn(RETRY_TEXT);
+  const reply = readReply(load.name, result, serviceAnswer);
+  if (reply.kind !== 'accepted') return;
+  const { success, data, fields } = reply.fields;
+  if (success === true) {
+    if (!isRecord(data)) throw new Error('profile reply without data');
+    load.store(fields, data);
+    yield put(load.set(data));
     return;
   }
-  if (isAccepted(result)) return;
-  log(`${load.name} failed`, failureDetail(result));
+  navigate('Login');
+  yield* failSignIn(RETRY_TEXT);
 }
 
 const profile: ProfileLoad = {
