@@ -34,8 +34,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node programs: the stand-in, the browser tests and the tool configs.
-    files: ['devserver/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest.env.js', 'eslint.config.js'],
+    // Node programs: the stand-in, the browser tests, the benchmark and the tool configs.
+    files: ['devserver/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts', 'jest.env.js', 'eslint.config.js'],
     languageOptions: { globals: globals.node },
   },
   {
