@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { screen, waitFor } from '@testing-library/react-native';
-import { loose } from '../test/actions';
-import { mockHttp, type HttpFixture } from '../test/http';
-import { renderWithStore } from '../test/renderWithStore';
+import { loose } from '@/test/actions';
+import { mockHttp, type HttpFixture } from '@/test/http';
+import { renderWithStore } from '@/test/renderWithStore';
 import { getBanner } from './actions/bannerActions';
 import { rootReducer, type RootState } from './reducers';
 import { configureStore } from './store';

@@ -1,5 +1,5 @@
 import { readdirSync } from 'fs';
-import * as types from '../actionTypes';
+import * as types from '@/state/actionTypes';
 import * as bannerActions from './bannerActions';
 import * as bottomTabActions from './bottomTabActions';
 import * as catalogosActions from './catalogosActions';

@@ -1,4 +1,4 @@
-import type { ActionOf, ActionType, PayloadOf } from '../actionPayloads';
+import type { ActionOf, ActionType, PayloadOf } from '@/state/actionPayloads';
 
 /**
  * The creator of one action type. Its parameter follows what the type carries: none, an optional

@@ -1,4 +1,4 @@
-import { mockHttp, type HttpFixture } from '../../test/http';
+import { mockHttp, type HttpFixture } from '@/test/http';
 import * as api from './cardServices';
 
 const BASE = 'http://127.0.0.1:8080/card';

@@ -1,4 +1,4 @@
-import { settings } from '../../shell/settings';
+import { settings } from '@/shell/settings';
 import type {
   AppSettings,
   CardServicesReply,
@@ -10,7 +10,7 @@ import type {
   ProfileRequest,
   StartupInfo,
   UserProfile,
-} from '../types';
+} from '@/state/types';
 import { joinUrl, request, type HttpResult } from './http';
 
 // The card services back end: one function per call. Each returns the HTTP helper's result and

@@ -1,4 +1,4 @@
-import { mockHttp, type HttpFixture } from '../../test/http';
+import { mockHttp, type HttpFixture } from '@/test/http';
 import * as api from './contentService';
 
 const MODEL = 'http://127.0.0.1:8080/content/api/model/orvida-test';

@@ -1,5 +1,5 @@
-import { settings } from '../../shell/settings';
-import type { Banner, ContentListReply, ContentRecord, MenuEntry, NewsArticle, StoreLocation } from '../types';
+import { settings } from '@/shell/settings';
+import type { Banner, ContentListReply, ContentRecord, MenuEntry, NewsArticle, StoreLocation } from '@/state/types';
 import { joinUrl, request, type HttpResult } from './http';
 
 // The content service: banners, side-menu entries, content pages, stores, news and survey forms.

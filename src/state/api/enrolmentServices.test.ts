@@ -1,4 +1,4 @@
-import { mockHttp } from '../../test/http';
+import { mockHttp } from '@/test/http';
 import {
   authenticateServiceAccount,
   confirmCardConnectPin,

@@ -6,8 +6,8 @@
 // The functions return the raw `HttpResult`, so callers see the status: some steps accept only
 // 200, others any 2xx.
 
-import { settings } from '../../shell/settings';
-import type { EnrolmentReply, PinConfirmRequest } from '../types';
+import { settings } from '@/shell/settings';
+import type { EnrolmentReply, PinConfirmRequest } from '@/state/types';
 import { type HttpResult, joinUrl, request } from './http';
 
 // Request bodies. Field order is the order on the wire.

@@ -1,4 +1,4 @@
-import { HANG, mockHttp, NO_ANSWER, NOT_JSON } from '../../test/http';
+import { HANG, mockHttp, NO_ANSWER, NOT_JSON } from '@/test/http';
 import { DEFAULT_TIMEOUT_MS, rejectionMessage, request, type HttpResult } from './http';
 
 describe('request', () => {

@@ -3,8 +3,8 @@ import {
   CHANGE_MESSAGE_DATA,
   CHANGEPWD_RESET_REQUEST_DATA,
   CHANGEPWD_RESET_REQUEST_ERROR,
-} from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
+} from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
 
 // Keeps no part of the form: the PIN and the new password go to the worker alone.
 export type ChangePassState = { loadingRequest: boolean; message: string; disableBtn: boolean };

@@ -1,6 +1,6 @@
-import { RESET_REQUEST_DATA, RESET_REQUEST_ERROR, SEND_LOSTPASS_DATA, SEND_MESSAGE_DATA } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
-import type { LostPassForm } from '../types';
+import { RESET_REQUEST_DATA, RESET_REQUEST_ERROR, SEND_LOSTPASS_DATA, SEND_MESSAGE_DATA } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
+import type { LostPassForm } from '@/state/types';
 
 export type LostPassState = {
   loadingRequest: boolean;

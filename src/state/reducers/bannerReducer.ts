@@ -1,6 +1,6 @@
-import { SET_BANNER } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
-import type { Banner } from '../types';
+import { SET_BANNER } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
+import type { Banner } from '@/state/types';
 
 export type BannerState = { isLoaded: boolean; items: Banner[] };
 

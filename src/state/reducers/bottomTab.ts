@@ -1,5 +1,5 @@
-import { CHANGE_CURRENT_SELECTION } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
+import { CHANGE_CURRENT_SELECTION } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
 
 export type BottomTabState = { currentSelection: number };
 

@@ -1,5 +1,5 @@
-import { SET_CATALOG } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
+import { SET_CATALOG } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
 
 export type CatalogosState = { isLoadedCatalogos: boolean; catalogosList: unknown[] };
 

@@ -1,5 +1,5 @@
-import { SET_CATEGORIES } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
+import { SET_CATEGORIES } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
 
 export type CategoriesState = { isLoaded: boolean; items: Record<string, unknown> };
 

@@ -3,8 +3,8 @@ import {
   FAILED_SAVE_PASSWORD_AUTH_MESSAGE,
   RESET_FAILED_SAVE_PASSWORD_AUTH_MESSAGE,
   SEND_SAVE_PASSWORD_DATA,
-} from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
+} from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
 
 // Keeps no part of the form: the passwords go to the worker alone.
 export type ChangePasswordState = { isLoadingRequest: boolean; failed: boolean; errorMsg: string };

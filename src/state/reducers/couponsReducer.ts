@@ -1,5 +1,5 @@
-import { SEND_DATA_COUPONS } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
+import { SEND_DATA_COUPONS } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
 
 export type Coupon = { id: string; tag: string; date: string; description: string; value: string };
 export type CouponsState = { couponsList: Coupon[]; data?: unknown };

@@ -1,6 +1,6 @@
-import * as t from '../actionTypes';
-import { loose } from '../../test/actions';
-import type { AppAction } from '../actionPayloads';
+import * as t from '@/state/actionTypes';
+import { loose } from '@/test/actions';
+import type { AppAction } from '@/state/actionPayloads';
 import { rootReducer, type RootState } from './index';
 
 const initial = (): RootState => rootReducer(undefined, loose({ type: '@@test/INIT' }));

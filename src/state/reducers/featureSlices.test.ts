@@ -1,7 +1,7 @@
-import * as t from '../actionTypes';
-import { loose } from '../../test/actions';
-import type { AppAction } from '../actionPayloads';
-import type { NewsArticle } from '../types';
+import * as t from '@/state/actionTypes';
+import { loose } from '@/test/actions';
+import type { AppAction } from '@/state/actionPayloads';
+import type { NewsArticle } from '@/state/types';
 import { rootReducer, type RootState } from './index';
 
 const initial = (): RootState => rootReducer(undefined, loose({ type: '@@test/INIT' }));

@@ -1,5 +1,5 @@
-import { SET_HAMBURGER } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
+import { SET_HAMBURGER } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
 
 export type HamburgerState = { isLoaded: boolean; items: unknown };
 

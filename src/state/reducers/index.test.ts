@@ -1,8 +1,8 @@
-import * as types from '../actionTypes';
-import { resetsAuth, setUserInfo, setUserInfoDetails } from '../actions/userActions';
-import { loose } from '../../test/actions';
-import type { AppAction } from '../actionPayloads';
-import type { UserProfile, UserProfileDetails } from '../types';
+import * as types from '@/state/actionTypes';
+import { resetsAuth, setUserInfo, setUserInfoDetails } from '@/state/actions/userActions';
+import { loose } from '@/test/actions';
+import type { AppAction } from '@/state/actionPayloads';
+import type { UserProfile, UserProfileDetails } from '@/state/types';
 import { rootReducer, type RootState } from './index';
 import { emptyProfile, emptyProfileDetails } from './userReducer';
 

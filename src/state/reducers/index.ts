@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer } from 'redux';
-import type { AppAction } from '../actionPayloads';
+import type { AppAction } from '@/state/actionPayloads';
 import { ChangePassReducer } from './ChangePassReducer';
 import { LostPassReducer } from './LostPassReducer';
 import { bannerReducer } from './bannerReducer';

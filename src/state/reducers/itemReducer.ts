@@ -1,5 +1,5 @@
-import { SEND_DATA_ITEM } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
+import { SEND_DATA_ITEM } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
 
 export type ItemState = { itemList: unknown[]; data?: unknown };
 

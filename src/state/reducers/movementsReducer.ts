@@ -1,6 +1,6 @@
-import { RESET_LOGIN_AUTH, SET_MOVEMENTS, SET_NO_MOVEMENTS } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
-import type { Movement } from '../types';
+import { RESET_LOGIN_AUTH, SET_MOVEMENTS, SET_NO_MOVEMENTS } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
+import type { Movement } from '@/state/types';
 
 export type MovementsState = { isLoaded: boolean; movementsList: Movement[] };
 

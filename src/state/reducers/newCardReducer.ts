@@ -3,8 +3,8 @@ import {
   FAILED_NEW_CARD_AUTH_MESSAGE,
   RESET_FAILED_NEW_CARD_AUTH_MESSAGE,
   SEND_NEW_CARD_DATA,
-} from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
+} from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
 
 export type NewCardState = { loadin: boolean; failed: boolean; Msg: unknown; data?: unknown };
 

@@ -1,5 +1,5 @@
-import { SET_NEW_PRODUCTS } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
+import { SET_NEW_PRODUCTS } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
 
 export type NewProductsState = { isLoadedNewProducts: boolean; newProductItems: unknown[] };
 

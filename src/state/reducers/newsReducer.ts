@@ -1,6 +1,6 @@
-import { RESET_SINGLE_NEWS, SET_NEWS, SET_SINGLE_NEWS } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
-import type { NewsArticle } from '../types';
+import { RESET_SINGLE_NEWS, SET_NEWS, SET_SINGLE_NEWS } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
+import type { NewsArticle } from '@/state/types';
 
 export type NewsState = {
   isLoaded: boolean;

@@ -1,6 +1,6 @@
-import { RESET_LOGIN_AUTH, SET_NOTIFICATIONS } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
-import type { NotificationItem } from '../types';
+import { RESET_LOGIN_AUTH, SET_NOTIFICATIONS } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
+import type { NotificationItem } from '@/state/types';
 
 export type NotificationsState = { isLoaded: boolean; notificationsList: NotificationItem[] };
 

@@ -1,5 +1,5 @@
-import { SET_PRODUCT } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
+import { SET_PRODUCT } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
 
 export type ProductState = { isLoadedProduct: boolean; product: unknown };
 

@@ -1,5 +1,5 @@
-import { CLEAR_PRODUCTS, SET_PRODUCTS } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
+import { CLEAR_PRODUCTS, SET_PRODUCTS } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
 
 export type ProductsState = { isLoadedProducts: boolean; productItems: unknown[] };
 

@@ -1,6 +1,6 @@
-import { SET_PUSH_DATA } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
-import type { SurveyPushData } from '../types';
+import { SET_PUSH_DATA } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
+import type { SurveyPushData } from '@/state/types';
 
 export type PushState = { csat: SurveyPushData | null };
 

@@ -3,8 +3,8 @@ import {
   FAILED_REGISTER_AUTH_MESSAGE,
   RESET_FAILED_REGISTER_AUTH_MESSAGE,
   SEND_REGISTER_DATA,
-} from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
+} from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
 
 export type RegisterState = {
   isLoadingAuth: boolean;

@@ -3,10 +3,10 @@ import {
   FAILED_SAVE_ACCOUNT_AUTH_MESSAGE,
   RESET_FAILED_SAVE_ACCOUNT_AUTH_MESSAGE,
   SEND_SAVE_ACCOUNT_DATA,
-} from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
-import { blankAddress } from '../blankAddress';
-import type { AccountForm } from '../types';
+} from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
+import { blankAddress } from '@/state/blankAddress';
+import type { AccountForm } from '@/state/types';
 
 export type SaveAccountState = {
   isLoadingRequest: boolean;

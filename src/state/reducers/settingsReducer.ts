@@ -1,6 +1,6 @@
-import { SET_MENU, SET_SETTINGS } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
-import type { AppSettings, MenuEntry } from '../types';
+import { SET_MENU, SET_SETTINGS } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
+import type { AppSettings, MenuEntry } from '@/state/types';
 
 export type SettingsState = {
   isLoaded: boolean;

@@ -1,6 +1,6 @@
-import { SET_STARTUP } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
-import type { StartupInfo } from '../types';
+import { SET_STARTUP } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
+import type { StartupInfo } from '@/state/types';
 
 export type StartupState = {
   isLoaded: boolean;

@@ -1,6 +1,6 @@
-import { SET_SINGLE_STORE, SET_STORE } from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
-import type { StoreLocation } from '../types';
+import { SET_SINGLE_STORE, SET_STORE } from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
+import type { StoreLocation } from '@/state/types';
 
 export type StoreMapState = {
   isLoaded: boolean;

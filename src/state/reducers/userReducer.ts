@@ -4,9 +4,9 @@ import {
   SET_INFO_USER,
   SET_INFO_USER_DETAILS,
   START_LOGIN_AUTH,
-} from '../actionTypes';
-import type { AppAction } from '../actionPayloads';
-import type { UserProfile, UserProfileDetails } from '../types';
+} from '@/state/actionTypes';
+import type { AppAction } from '@/state/actionPayloads';
+import type { UserProfile, UserProfileDetails } from '@/state/types';
 
 /** The profile before any has arrived, and the one that the sign-out puts back. */
 export const emptyProfile: UserProfile = {

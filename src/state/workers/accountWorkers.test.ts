@@ -1,12 +1,12 @@
 // The four account workers: lost password, new password after recovery, account data and
 // password change, with their timed steps on the fake clock.
-import { NO_ANSWER, type FixtureReply } from '../../test/http';
-import { changePass } from '../actions/changePassActions';
-import { sendSaveAccountPassword } from '../actions/changePasswordActions';
-import { sendLostPassData, sendMessageData } from '../actions/lostPassActions';
-import { sendSaveAccountData } from '../actions/saveAccountActions';
-import { encode } from '../passwordEncoding';
-import type { AccountForm } from '../types';
+import { NO_ANSWER, type FixtureReply } from '@/test/http';
+import { changePass } from '@/state/actions/changePassActions';
+import { sendSaveAccountPassword } from '@/state/actions/changePasswordActions';
+import { sendLostPassData, sendMessageData } from '@/state/actions/lostPassActions';
+import { sendSaveAccountData } from '@/state/actions/saveAccountActions';
+import { encode } from '@/state/passwordEncoding';
+import type { AccountForm } from '@/state/types';
 import { startWorkers, type WorkerKit } from './testKit';
 
 // A 200 reply; `success` absent when it is given as undefined.

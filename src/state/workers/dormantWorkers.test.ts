@@ -1,17 +1,17 @@
 // The catalogue, registration and new-card workers, which no screen starts yet.
-import { NO_ANSWER, type FixtureReply } from '../../test/http';
-import { getCatalog } from '../actions/catalogosActions';
-import { getCategory } from '../actions/categoriesActions';
-import { getHamburger } from '../actions/hamburgerActions';
-import { getNewProducts } from '../actions/newProductsActions';
-import { getProduct } from '../actions/productActions';
-import { getProducts } from '../actions/productsActions';
-import { sendNewCardData } from '../actions/newCardActions';
-import { sendRegisterData } from '../actions/registerActions';
-import { setStartup } from '../actions/startupActions';
-import { encode } from '../passwordEncoding';
-import type { RootState } from '../reducers';
-import type { LooseAction } from '../../test/actions';
+import { NO_ANSWER, type FixtureReply } from '@/test/http';
+import { getCatalog } from '@/state/actions/catalogosActions';
+import { getCategory } from '@/state/actions/categoriesActions';
+import { getHamburger } from '@/state/actions/hamburgerActions';
+import { getNewProducts } from '@/state/actions/newProductsActions';
+import { getProduct } from '@/state/actions/productActions';
+import { getProducts } from '@/state/actions/productsActions';
+import { sendNewCardData } from '@/state/actions/newCardActions';
+import { sendRegisterData } from '@/state/actions/registerActions';
+import { setStartup } from '@/state/actions/startupActions';
+import { encode } from '@/state/passwordEncoding';
+import type { RootState } from '@/state/reducers';
+import type { LooseAction } from '@/test/actions';
 import { startWorkers, type WorkerKit } from './testKit';
 
 const items = { items: [{ id: 1 }] };

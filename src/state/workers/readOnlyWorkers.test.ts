@@ -1,15 +1,15 @@
 // The workers that only read: start-up record, side menu, banners, movements, notifications,
 // stores and news. Each puts its answer on a 200 and otherwise leaves its slice as it was.
-import { NO_ANSWER, type FixtureReply } from '../../test/http';
-import { getBanner } from '../actions/bannerActions';
-import { getMovements } from '../actions/movementsActions';
-import { getNews, getSingleNews } from '../actions/newsActions';
-import { getNotifications } from '../actions/notificationsActions';
-import { getMenu } from '../actions/settingsActions';
-import { getStartup } from '../actions/startupActions';
-import { getSingleStore, getStore } from '../actions/storeMapActions';
-import type { RootState } from '../reducers';
-import type { LooseAction } from '../../test/actions';
+import { NO_ANSWER, type FixtureReply } from '@/test/http';
+import { getBanner } from '@/state/actions/bannerActions';
+import { getMovements } from '@/state/actions/movementsActions';
+import { getNews, getSingleNews } from '@/state/actions/newsActions';
+import { getNotifications } from '@/state/actions/notificationsActions';
+import { getMenu } from '@/state/actions/settingsActions';
+import { getStartup } from '@/state/actions/startupActions';
+import { getSingleStore, getStore } from '@/state/actions/storeMapActions';
+import type { RootState } from '@/state/reducers';
+import type { LooseAction } from '@/test/actions';
 import { startWorkers, type WorkerKit } from './testKit';
 
 const MODEL = 'http://127.0.0.1:8080/content/api/model/orvida-test';

@@ -1,7 +1,7 @@
-import { NO_ANSWER } from '../../test/http';
-import * as types from '../actionTypes';
-import { getBanner } from '../actions/bannerActions';
-import { getNews } from '../actions/newsActions';
+import { NO_ANSWER } from '@/test/http';
+import * as types from '@/state/actionTypes';
+import { getBanner } from '@/state/actions/bannerActions';
+import { getNews } from '@/state/actions/newsActions';
 import { workerGroups } from './rootSaga';
 import { startWorkers, type WorkerKit } from './testKit';
 

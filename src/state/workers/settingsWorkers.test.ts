@@ -1,7 +1,7 @@
-import { NO_ANSWER, type FixtureReply } from '../../test/http';
-import { getSettings } from '../actions/settingsActions';
-import { setStartup } from '../actions/startupActions';
-import type { StartupInfo } from '../types';
+import { NO_ANSWER, type FixtureReply } from '@/test/http';
+import { getSettings } from '@/state/actions/settingsActions';
+import { setStartup } from '@/state/actions/startupActions';
+import type { StartupInfo } from '@/state/types';
 import { startWorkers, type WorkerKit } from './testKit';
 
 const KEY = '@Settings:syncId';

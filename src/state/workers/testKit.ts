@@ -2,12 +2,12 @@
 // HTTP fixture, device storage on its in-memory mocks, Jest's fake clock for the timed steps,
 // and the log and the navigation requests captured.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setLogSink } from '../../shell/logger';
-import { resetNavigatorForTests, setNavigator } from '../../shell/navigationService';
-import { loose, type LooseAction } from '../../test/actions';
-import { mockHttp, type HttpFixture } from '../../test/http';
-import { getItem, setItem } from '../storage';
-import { configureStore, type AppStore } from '../store';
+import { setLogSink } from '@/shell/logger';
+import { resetNavigatorForTests, setNavigator } from '@/shell/navigationService';
+import { loose, type LooseAction } from '@/test/actions';
+import { mockHttp, type HttpFixture } from '@/test/http';
+import { getItem, setItem } from '@/state/storage';
+import { configureStore, type AppStore } from '@/state/store';
 
 export type WorkerKit = {
   store: AppStore;

@@ -1,6 +1,6 @@
-import { NO_ANSWER, type FixtureReply } from '../../test/http';
-import { getUserInfo, getUserInfoDetails, sendLoginData } from '../actions/userActions';
-import { encode } from '../passwordEncoding';
+import { NO_ANSWER, type FixtureReply } from '@/test/http';
+import { getUserInfo, getUserInfoDetails, sendLoginData } from '@/state/actions/userActions';
+import { encode } from '@/state/passwordEncoding';
 import { startWorkers, type WorkerKit } from './testKit';
 
 const member = { token: 'tok-1', username: 'ana@x.pt', id: '42' };
