@@ -11,6 +11,7 @@ import { MenuProfile } from '@/screens/content/pages/MenuProfile';
 import { CardDashboard } from '@/screens/member/card/CardDashboard';
 import { MainLanding } from '@/screens/member/home/MainLanding';
 import { Movements } from '@/screens/member/movements/Movements';
+import { Notifications } from '@/screens/member/notifications/Notifications';
 import { Placeholder } from '@/screens/placeholders';
 import type { RouteName, ScreenProps } from './navigationTypes';
 
@@ -33,7 +34,7 @@ export const screens = {
   Edit_Account: Placeholder,
   Edit_Password: Placeholder,
   Movements,
-  Notifications: Placeholder,
+  Notifications,
   CSAT: Placeholder,
   NPS: Placeholder,
   CSATSuccess: Placeholder,

@@ -8,4 +8,5 @@ export const memberColors = Object.freeze({
   codeSquare: '#fff',
   sheet: '#fff',
   sheetBackdrop: 'rgba(0, 0, 0, 0.5)',
+  noticeTitle: 'grey',
 });

@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { RichText } from '@/screens/content/RichText';
+import type { HtmlLook } from '@/screens/content/richText';
+import { getNotifications } from '@/state/actions/notificationsActions';
+import type { RootState } from '@/state/reducers';
+import type { NotificationItem } from '@/state/types';
+import { LoadingPage, PageHeader } from '@/ui/frames';
+import { colors, fontStyles, windowWidth } from '@/ui/theme';
+import { memberColors } from '@/ui/theme/memberColors';
+import { surveyOf } from './surveyLink';
+
+const arrow = require('@/assets/icons/seta_item_amarela.png');
+const emptyPicture = require('@/assets/images/movements.png');
+
+const texts = { title: 'Notificações', empty: 'Ainda não tem notificações...' };
+
+const ROW_MARGIN = windowWidth * 0.075;
+const ARROW_SPACE = 30;
+const messageLook: HtmlLook = { baseStyle: { fontFamily: fontStyles.GilroyRegular, fontSize: 14 } };
+
+type ItemProps = Pick<NotificationItem, 'title' | 'message' | 'goToUrl'> & { onPress: () => void };
+
+/** One entry: its title, its message as rich text, and the arrow when it links somewhere. */
+export const Item = memo(function Item({ title, message, goToUrl, onPress }: ItemProps) {
+  // An entry whose answer leaves `goToUrl` out counts as linked too.
+  const linked = goToUrl !== null;
+  return (
+    <Pressable style={styles.row} onPress={onPress} testID="notification-row">
+      <Text style={styles.title}>{title}</Text>
+      <View style={linked ? styles.linkedMessage : undefined}>
+        <RichText
+          html={typeof message === 'string' ? message : ''}
+          look={messageLook}
+          width={windowWidth - 2 * ROW_MARGIN - (linked ? ARROW_SPACE : 0)}
+        />
+      </View>
+      {linked ? <Image source={arrow} style={styles.arrow} testID="notification-arrow" /> : null}
+    </Pressable>
+  );
+});
+
+const keyOf = (entry: NotificationItem, index: number) =>
+  entry.id === null || entry.id === undefined ? `entry-${index}` : String(entry.id);
+
+/** The entries in the answer's order; a survey entry opens its survey over the inbox. */
+export function NotificationsList({ notifications }: { notifications: NotificationItem[] }) {
+  const navigation = useNavigation();
+  const press = (entry: NotificationItem) => {
+    const survey = surveyOf(entry.goToUrl);
+    if (survey) navigation.navigate('CSAT', survey);
+  };
+  return (
+    <FlatList
+      data={notifications}
+      keyExtractor={keyOf}
+      testID="notifications-list"
+      contentContainerStyle={styles.list}
+      initialNumToRender={8}
+      windowSize={5}
+      renderItem={({ item }) => (
+        <Item title={item.title} message={item.message} goToUrl={item.goToUrl} onPress={() => press(item)} />
+      )}
+    />
+  );
+}
+
+/** The member's inbox, asked for each time the page opens. */
+export function Notifications() {
+  const dispatch = useDispatch();
+  const isLoaded = useSelector((s: RootState) => s.notificationsReducer.isLoaded);
+  const notificationsList = useSelector((s: RootState) => s.notificationsReducer.notificationsList);
+  useEffect(() => {
+    dispatch(getNotifications());
+  }, [dispatch]);
+
+  if (!isLoaded) return <LoadingPage />;
+  return (
+    <PageHeader title={texts.title}>
+      {notificationsList.length > 0 ? (
+        <NotificationsList notifications={notificationsList} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
+          <Text style={styles.emptyText}>{texts.empty}</Text>
+        </ScrollView>
+      )}
+    </PageHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 60 },
+  row: {
+    marginHorizontal: ROW_MARGIN,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.orlimYellow,
+    justifyContent: 'center',
+  },
+  title: { fontFamily: fontStyles.GilroyBold, fontSize: 12, color: memberColors.noticeTitle },
+  linkedMessage: { marginRight: ARROW_SPACE },
+  arrow: { position: 'absolute', right: 0, width: 20, height: 20, resizeMode: 'contain' },
+  emptyPicture: { width: '100%', height: windowWidth * 0.8 },
+  emptyText: { textAlign: 'center', fontFamily: fontStyles.GilroyMedium, fontSize: 18, marginTop: 10 },
+});
