@@ -8,6 +8,7 @@ import { signUpScreens } from '@/screens/access/signUp/signUpRoutes';
 import { News } from '@/screens/content/news/News';
 import { NewsProfile } from '@/screens/content/news/NewsProfile';
 import { MenuProfile } from '@/screens/content/pages/MenuProfile';
+import { StoreLocator } from '@/screens/content/stores/StoreLocator';
 import { CardDashboard } from '@/screens/member/card/CardDashboard';
 import { MainLanding } from '@/screens/member/home/MainLanding';
 import { Movements } from '@/screens/member/movements/Movements';
@@ -27,7 +28,7 @@ export const screens = {
   Main_Landing: MainLanding,
   Blog: News,
   Artigo_Blog: NewsProfile,
-  Store_Map: Placeholder,
+  Store_Map: StoreLocator,
   Store_Profile: Placeholder,
   Card_Dashboard: CardDashboard,
   Menu_Account: Placeholder,

@@ -1,0 +1,125 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { logEvent } from '@/shell/analytics';
+import { log } from '@/shell/logger';
+import type { StoreLocation } from '@/state/types';
+import { MapViewContainer } from './MapViewContainer';
+import { aroundPosition, aroundStore, DEFAULT_REGION, type Region } from './regions';
+import { StoreListRow } from './StoreListRow';
+import { storePictures } from './storePictures';
+import { storeRows, type Position, type StoreRow } from './storeRows';
+import { findStore, rowOffset } from './storeSearch';
+import { StoreSearchBox } from './StoreSearchBox';
+import { storeTexts } from './storeTexts';
+
+type Props = {
+  stores: readonly StoreLocation[];
+  /** The member's position, once known. */
+  position: Position | null;
+};
+
+/** Which region the map shows: the one set last, the member's once the position arrived. */
+function useMapRegion(position: Position | null) {
+  const [region, setRegion] = useState<Region>(DEFAULT_REGION);
+  const [myRegion, setMyRegion] = useState<Region | null>(null);
+  // The position replaces whatever region was chosen before it came.
+  const [placed, setPlaced] = useState<Position | null>(null);
+  if (position && position !== placed) {
+    setPlaced(position);
+    setMyRegion(aroundPosition(position));
+  }
+  const onRegionChange = (next: Region) => (myRegion ? setMyRegion(next) : setRegion(next));
+  return { shown: myRegion ?? region, onRegionChange };
+}
+
+/** The store locator's body: the search row, the map and the list of stores. */
+export function MapComponent({ stores, position }: Props) {
+  const navigation = useNavigation();
+  const list = useRef<ScrollView>(null);
+  const { shown, onRegionChange } = useMapRegion(position);
+  const [bottom, setBottom] = useState(-1);
+  const [query, setQuery] = useState('');
+  const [suggestions, setSuggestions] = useState<StoreRow[]>([]);
+  const [height, setHeight] = useState(0);
+  const rows = useMemo(() => storeRows(stores, position), [stores, position]);
+
+  // The suggestions follow the typing only: a position that arrives later leaves them as shown.
+  const onChangeQuery = (text: string) => {
+    setQuery(text);
+    setSuggestions(findStore(rows, text));
+  };
+
+  const scrollToRow = (row: StoreRow) => {
+    log(storeTexts.scrolling);
+    Keyboard.dismiss();
+    setQuery('');
+    setSuggestions([]);
+    onRegionChange(aroundStore(row));
+    // The row as the list stands now, not as it stood when the suggestion was shown.
+    const offset = rowOffset(rows, row.store._id);
+    if (offset !== null) list.current?.scrollTo({ y: offset, animated: true });
+  };
+
+  const navigateToStore = (store: StoreLocation) => {
+    logEvent(storeTexts.rowEvent, {
+      name: store.name ?? null,
+      uri: store.uri,
+      id: store._id,
+      screen: 'Store_Profile',
+      purpose: storeTexts.rowPurpose,
+    });
+    navigation.navigate('Store_Profile', { uri: store.uri });
+  };
+
+  const locateMe = () => onRegionChange(position ? aroundPosition(position) : DEFAULT_REGION);
+  const part = height * 0.4;
+
+  return (
+    <View style={styles.body} onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}>
+      <View style={styles.searchRow}>
+        <Image source={storePictures.search} style={styles.icon} resizeMode="contain" />
+        <StoreSearchBox
+          query={query}
+          onChangeQuery={onChangeQuery}
+          editable={stores.length > 0}
+          suggestions={suggestions}
+          onChoose={scrollToRow}
+        />
+        <Pressable testID="locate-me" accessibilityRole="button" accessibilityLabel="Localizar" onPress={locateMe}>
+          <Image source={storePictures.locateMe} style={styles.icon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <View style={[styles.map, { height: part }]}>
+        <MapViewContainer
+          region={shown}
+          rows={rows}
+          position={position}
+          bottom={bottom}
+          onMarkerPress={() => setBottom((b) => (b === -1 ? 0 : b))}
+          onCalloutPress={(row) => navigation.navigate('Store_Profile', { uri: row.store.uri })}
+        />
+      </View>
+      <ScrollView ref={list} testID="store-list" style={{ height: part }} contentContainerStyle={styles.listContent}>
+        {rows.map((row) => (
+          <StoreListRow key={row.store._id} row={row} onPress={(r) => navigateToStore(r.store)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '90%',
+    alignSelf: 'center',
+    zIndex: 10,
+    paddingVertical: 4,
+  },
+  icon: { width: 22, height: 22, marginHorizontal: 8 },
+  map: { width: '100%' },
+  listContent: { width: '90%', alignSelf: 'center' },
+});

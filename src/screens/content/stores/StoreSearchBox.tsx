@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors, fontStyles } from '@/ui/theme';
+import type { StoreRow } from './storeRows';
+import { storeTexts } from './storeTexts';
+
+export type StoreSearchBoxProps = {
+  query: string;
+  onChangeQuery: (text: string) => void;
+  editable: boolean;
+  /** Shown as a list under the input, over what lies below, while it holds any. */
+  suggestions: readonly StoreRow[];
+  onChoose: (row: StoreRow) => void;
+};
+
+/** The store search: the typed name, and the stores that match it to choose from. */
+export function StoreSearchBox({ query, onChangeQuery, editable, suggestions, onChoose }: StoreSearchBoxProps) {
+  return (
+    <View style={styles.box}>
+      <TextInput
+        testID="store-search"
+        style={styles.input}
+        value={query}
+        onChangeText={onChangeQuery}
+        editable={editable}
+        autoCorrect={false}
+        autoFocus
+        placeholder={storeTexts.searchPlaceholder}
+        placeholderTextColor={colors.orlimYellow}
+      />
+      {suggestions.length > 0 ? (
+        <View style={styles.list} testID="store-suggestions">
+          {suggestions.map((row) => renderResultList(row, onChoose))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** One suggestion: the store's name, chosen on a press. */
+function renderResultList(row: StoreRow, onChoose: (row: StoreRow) => void) {
+  return (
+    <Pressable
+      key={row.store._id}
+      testID={`suggestion-${row.store._id}`}
+      accessibilityRole="button"
+      style={styles.suggestion}
+      onPress={() => onChoose(row)}
+    >
+      <Text style={styles.suggestionText}>{row.store.name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, zIndex: 10 },
+  input: {
+    color: colors.orlimYellow,
+    fontFamily: fontStyles.GilroyRegular,
+    fontSize: 16,
+    paddingVertical: 8,
+  },
+  list: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    backgroundColor: colors.orlimWhite,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.orlimYellow,
+    elevation: 4,
+  },
+  suggestion: { paddingVertical: 10, paddingHorizontal: 8 },
+  suggestionText: { color: colors.black, fontFamily: fontStyles.GilroyRegular, fontSize: 14 },
+});
