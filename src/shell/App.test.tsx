@@ -18,9 +18,9 @@ describe('App', () => {
   // Loaded here, after the spies: its module sets things up before anything is drawn. A cold
   // transform cache makes this slow, hence the time allowed.
   const ignoreLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
-  let App: typeof import('./App').default;
+  let App: typeof import('./App').App;
   beforeAll(() => {
-    App = (require('./App') as typeof import('./App')).default;
+    App = (require('./App') as typeof import('./App')).App;
   }, 60_000);
 
   const logs: string[] = [];

@@ -1,21 +1,15 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type NavigationAction,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { logEvent } from './analytics';
 import { log } from './logger';
 import { mainStackRouter } from './mainStackRouter';
-import { setNavigator } from './navigationService';
+import { navigationRef as ref, setNavigator } from './navigationService';
 import type { RootStackParamList } from './navigationTypes';
-import { routeSets, screens, unreportedScreens, type RouteName, type ScreenComponent, type ScreenSet } from './routes';
+import { routeSets, screens, unreportedScreens, type ScreenSet } from './routes';
 import { runStartup } from './startup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -33,21 +27,12 @@ const ignoreUnhandled = (action: NavigationAction) => {
 const selectSet = (state: RootState): ScreenSet =>
   state.pushReducer.csat ? 'survey' : state.userReducer.isUserInitialized ? 'signedIn' : 'signedOut';
 
-export type MainNavigatorProps = {
-  /** Tests only: screens to show instead of those of the route table. */
-  screenOverrides?: Partial<Record<RouteName, ScreenComponent>>;
-  /** Tests only: a container reference to read the navigation from. */
-  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
-};
-
-export default function MainNavigator({ screenOverrides, navigationRef }: MainNavigatorProps) {
+export function MainNavigator() {
   log('MAIN NAVIGATOR :: Rendered');
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
-  const set = useSelector(selectSet);
-  const csat = useSelector((state: RootState) => state.pushReducer.csat);
-  const ownRef = useNavigationContainerRef<ParamListBase>();
-  const ref = navigationRef ?? ownRef;
+  const set = useAppSelector(selectSet);
+  const csat = useAppSelector((state) => state.pushReducer.csat);
   const lastSeen = useRef<string | undefined>(undefined);
 
   // Runs at mount and again when the loading ends, as the start-up routine expects.
@@ -87,7 +72,7 @@ export default function MainNavigator({ screenOverrides, navigationRef }: MainNa
               name={name}
               // The table checks each screen against its own route's props; over the union of
               // names the kit can no longer pair them.
-              component={(screenOverrides?.[name] ?? screens[name]) as ComponentType<object>}
+              component={screens[name] as ComponentType<object>}
               initialParams={set === 'survey' && name === 'CSAT' ? (csat ?? undefined) : undefined}
             />
           ))}

@@ -15,7 +15,7 @@ function startWith(changes: Record<string, string | undefined>) {
         appLoaded = true;
         return {
           __esModule: true,
-          default: function App() {
+          App: function App() {
             return null;
           },
         };

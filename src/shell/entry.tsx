@@ -18,6 +18,6 @@ export function rootComponent(): ComponentType {
   }
   // A require, not an import: the app's modules must not run at all on a bad setting.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { default: App } = require('./App') as typeof import('./App');
+  const { App } = require('./App') as typeof import('./App');
   return App;
 }

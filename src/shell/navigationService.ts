@@ -1,8 +1,11 @@
-import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, type NavigationContainerRef } from '@react-navigation/native';
 import { log } from './logger';
 import type { NavigateArgs, RootStackParamList, RouteName } from './navigationTypes';
 
 type Navigator = Pick<NavigationContainerRef<RootStackParamList>, 'dispatch'>;
+
+/** The main navigator's container. The service moves it only once the navigator has handed it over. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // One slot for the whole app: the main navigator's container, once it is ready.
 let navigator: Navigator | null = null;

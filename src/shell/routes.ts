@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { cardScreens } from '@/screens/access/card/cardRoutes';
-import ChangePwd from '@/screens/access/password/ChangePwd';
-import LostPass from '@/screens/access/password/LostPass';
-import Login from '@/screens/access/signIn/Login';
-import SignIn from '@/screens/access/signIn/SignIn';
+import { ChangePwd } from '@/screens/access/password/ChangePwd';
+import { LostPass } from '@/screens/access/password/LostPass';
+import { Login } from '@/screens/access/signIn/Login';
+import { SignIn } from '@/screens/access/signIn/SignIn';
 import { signUpScreens } from '@/screens/access/signUp/signUpRoutes';
 import { News } from '@/screens/content/news/News';
 import { NewsProfile } from '@/screens/content/news/NewsProfile';

@@ -39,8 +39,3 @@ export const member = {
   cardValue: 0,
 };
 export const memberDetails = { ...member, gender: 'M', dateOfBirth: '1992-09-03', cardValidateDate: '', address: [] };
-export const memberSession = {
-  '@orlim:user_id': member.id,
-  '@orlim:user_token': 'user-tk',
-  '@orlim:user_username': member.email,
-};

@@ -1,5 +1,5 @@
-import { ENROL_SIGN_IN, memberDetails, memberSession } from './fixtures';
-import { mockHttp, type FixtureReply } from './http';
+import { ENROL_SIGN_IN, memberDetails } from './fixtures';
+import { mockHttp, type FixtureReply, type HttpFixture } from './http';
 import { renderApp, type RenderAppOptions } from './renderWithNavigator';
 
 // The two ways a screen test starts the app: the real navigator, route table, store and workers,
@@ -23,23 +23,40 @@ export async function openSignedOut(route?: string, params?: object, { signIn, .
 
 export type TestApp = Awaited<ReturnType<typeof openSignedOut>>;
 
+export type MemberRecord = Record<string, unknown>;
+
+export type SignedInOptions = {
+  /** What the profile services answer (the restore keeps the details record as the profile). */
+  record?: MemberRecord;
+  /** Replies to set before the launch, for the requests the first screen makes at once. */
+  replies?: (http: HttpFixture) => void;
+};
+
+/** The stored session of a member record. */
+export const sessionOf = (record: MemberRecord) => ({
+  '@orlim:user_id': String(record.id),
+  '@orlim:user_token': 'user-tk',
+  '@orlim:user_username': String(record.email),
+});
+
 /**
  * Launches with the member's stored session, restored online from the card services, and opens
- * `route` (the signed-in set starts on "Main_Landing"). `details` is what the profile services
- * answer, so a test can give the member a card after the enrolment.
+ * `route` (the signed-in set starts on "Main_Landing"). `answerProfileWith` changes what the
+ * profile services answer later, so a test can give the member a card after the enrolment.
  */
-export async function openSignedIn(route?: string, details: Record<string, unknown> = memberDetails) {
-  const current = { details };
+export async function openSignedIn(route?: string, { record = memberDetails, replies }: SignedInOptions = {}) {
+  const current = { record };
   const http = mockHttp()
-    .on('POST', '/card/users/profiledetails', () => ({ status: 200, body: { success: true, data: current.details } }))
-    .on('POST', '/card/users/profile', () => ({ status: 200, body: { success: true, data: current.details } }))
+    .on('POST', '/card/users/profiledetails', () => ({ status: 200, body: { success: true, data: current.record } }))
+    .on('POST', '/card/users/profile', () => ({ status: 200, body: { success: true, data: current.record } }))
     .on('POST', '/enrol/users/authenticate', ENROL_SIGN_IN);
-  const app = await renderApp({ http, storage: memberSession });
+  replies?.(http);
+  const app = await renderApp({ http, storage: sessionOf(record) });
   if (route) {
     app.navigate(route);
     await app.settle();
   }
-  return { ...app, answerProfileWith: (next: Record<string, unknown>) => (current.details = next) };
+  return { ...app, answerProfileWith: (next: MemberRecord) => (current.record = next) };
 }
 
 /**

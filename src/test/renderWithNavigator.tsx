@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { CommonActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 import { setAnalyticsSink, type AnalyticsParams } from '@/shell/analytics';
 import { setLogSink } from '@/shell/logger';
-import MainNavigator from '@/shell/MainNavigator';
-import { resetNavigatorForTests } from '@/shell/navigationService';
-import type { RouteName, ScreenComponent } from '@/shell/routes';
+import { MainNavigator } from '@/shell/MainNavigator';
+import { navigationRef as ref, resetNavigatorForTests } from '@/shell/navigationService';
+import { screens as routeTable, type RouteName, type ScreenComponent } from '@/shell/routes';
+import type { AppAction } from '@/state/actionPayloads';
 import { setItem } from '@/state/storage';
 import type { RootState } from '@/state/store';
-import type { AppAction } from '@/state/actionPayloads';
 import { mockHttp, type HttpFixture } from './http';
 import { renderWithStore } from './renderWithStore';
 
@@ -33,14 +33,18 @@ export type RenderAppOptions = {
   storage?: Record<string, string>;
   /** Network state seen by the start-up; default online. */
   online?: boolean;
-  /** Real screens to show instead of the route table's. */
+  /** Screens to show instead of the route table's, for this launch only. */
   screens?: Partial<Record<RouteName, ScreenComponent>>;
   /** An HTTP fixture with replies already set; default a fresh one. */
   http?: HttpFixture;
 };
 
 const fixtures: HttpFixture[] = [];
+// The route table's own entries that a launch's `screens` replaced, put back after the test.
+const replaced: Partial<Record<RouteName, ScreenComponent>> = {};
 afterEach(() => {
+  Object.assign(routeTable, replaced);
+  for (const name of Object.keys(replaced)) delete replaced[name as RouteName];
   fixtures.splice(0).forEach((http) => http.restore());
   setLogSink(null);
   setAnalyticsSink(null);
@@ -79,8 +83,11 @@ export async function renderApp({ preloadedState, storage = {}, online = true, s
   const onTapped = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls;
   const [received, tapped] = [onReceived.length, onTapped.length];
 
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithStore(<MainNavigator screenOverrides={screens} navigationRef={ref} />, { preloadedState });
+  for (const [name, screen] of Object.entries(screens ?? {}) as [RouteName, ScreenComponent][]) {
+    replaced[name] ??= routeTable[name] as ScreenComponent;
+    Object.assign(routeTable, { [name]: screen });
+  }
+  const view = renderWithStore(<MainNavigator />, { preloadedState });
   // Both start-up runs end before the helper returns.
   await settle();
   await waitFor(() => expect(ref.isReady()).toBe(true));

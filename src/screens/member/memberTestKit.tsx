@@ -6,12 +6,13 @@ import { setUserInfo } from '@/state/actions/userActions';
 import type { RootState } from '@/state/reducers';
 import type { Banner, Movement, NotificationItem, UserProfile } from '@/state/types';
 
-import { mockHttp, type FixtureReply, type HttpFixture } from '@/test/http';
+import type { FixtureReply } from '@/test/http';
+import { openSignedIn, sessionOf, type MemberRecord, type SignedInOptions } from '@/test/openers';
 import { renderApp } from '@/test/renderWithNavigator';
 import { renderWithStore } from '@/test/renderWithStore';
 
-// Test helpers of the member-area screens: the real navigator, store and workers, launched with a
-// stored session that the start-up restores online from the HTTP fixture.
+// Records of the member-area tests, and the shared openers bound to them: the signed-in opener
+// with a member who has a card, the guest, and one screen alone over a store.
 
 /** A member with a card, as the restore puts her into the store (profile and details in one). */
 export const ana = {
@@ -43,7 +44,7 @@ export const ana = {
   ],
 };
 
-export type MemberRecord = Record<string, unknown>;
+export type { MemberRecord };
 
 /** The same member without a card. */
 export const noCard: MemberRecord = { ...ana, cardNumber: null, cardValue: 0, cardPoints: 0, cardMaxPoints: 0 };
@@ -103,33 +104,13 @@ export const answer = (data: unknown): FixtureReply => ({
   body: { success: true, errorMessageUser: '', data },
 });
 
-export const session = (record: MemberRecord) => ({
-  '@orlim:user_id': String(record.id),
-  '@orlim:user_token': 'user-tk',
-  '@orlim:user_username': String(record.email),
-});
+export const session = sessionOf;
 
-export type OpenOptions = {
-  /** What the profile services answer (the restore stores the details record as the profile). */
-  record?: MemberRecord;
-  /** Replies to set before the launch, since the home screen asks for its banners at once. */
-  replies?: (http: HttpFixture) => void;
-};
+export type OpenOptions = SignedInOptions;
 
-/** Launches signed in as `record` and opens `route` over the home screen. */
-export async function openMember(route?: string, { record = ana, replies }: OpenOptions = {}) {
-  const current = { record };
-  const http = mockHttp()
-    .on('POST', '/card/users/profiledetails', () => ({ status: 200, body: { success: true, data: current.record } }))
-    .on('POST', '/card/users/profile', () => ({ status: 200, body: { success: true, data: current.record } }));
-  replies?.(http);
-  const app = await renderApp({ http, storage: session(record) });
-  if (route) {
-    app.navigate(route);
-    await app.settle();
-  }
-  return { ...app, answerProfileWith: (next: MemberRecord) => (current.record = next) };
-}
+/** Launches signed in as `record` (Ana, with a card, unless told) and opens `route` over the home screen. */
+export const openMember = (route?: string, { record = ana, replies }: OpenOptions = {}) =>
+  openSignedIn(route, { record, replies });
 
 export type MemberApp = Awaited<ReturnType<typeof openMember>>;
 

@@ -1,11 +1,10 @@
 import { openURL } from 'expo-linking';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { version } from '@/shell/appConstants';
 import { log } from '@/shell/logger';
 import type { HandleNavigate } from '@/shell/navigationTypes';
 import { settings } from '@/shell/settings';
-import type { RootState } from '@/state/reducers';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
 import { verticalScale } from '@/ui/theme/scale';
@@ -33,10 +32,10 @@ function openWebShop(): void {
 
 /** The signed-in member's side menu: greeting, content pages, web shop, sign-out, version. */
 export function Hamburguer({ navigation }: HamburguerProps) {
-  const dispatch = useDispatch();
-  const name = useSelector((s: RootState) => s.userReducer.profile?.name);
-  const isUserInitialized = useSelector((s: RootState) => s.userReducer.isUserInitialized);
-  const menu = useSelector((s: RootState) => s.settingsReducer.menu);
+  const dispatch = useAppDispatch();
+  const name = useAppSelector((s) => s.userReducer.profile?.name);
+  const isUserInitialized = useAppSelector((s) => s.userReducer.isUserInitialized);
+  const menu = useAppSelector((s) => s.settingsReducer.menu);
 
   return (
     <View style={styles.menu} testID="side-menu">

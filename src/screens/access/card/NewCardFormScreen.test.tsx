@@ -104,7 +104,7 @@ describe('NewCardFormScreen, signed-in member', () => {
   });
 
   it('cannot go on without a phone number in the profile', async () => {
-    const app = await openSignedIn('Card_Form_New_Subscription', { ...memberDetails, mobilePhone: '+351' });
+    const app = await openSignedIn('Card_Form_New_Subscription', { record: { ...memberDetails, mobilePhone: '+351' } });
     await submit(app);
     expect(screen.getByText('Este campo é obrigatório')).toBeTruthy();
     expect(sent(app, STEP)).toEqual([]);

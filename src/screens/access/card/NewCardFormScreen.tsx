@@ -1,12 +1,11 @@
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { NO_ANSWER_TEXT, readStep } from '@/screens/access/enrolmentOutcome';
 import type { SignUpHandOver } from '@/screens/access/signUp/signUpHandOver';
 import { sessionId as launchSessionId } from '@/shell/appConstants';
 import { log } from '@/shell/logger';
 import type { EnrolmentHandOver } from '@/shell/navigationTypes';
 import { requestNewCard, type NewCardContactRequest } from '@/state/api/enrolmentServices';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import { FormTextField } from '@/ui/fields';
 import { FormScreen } from '@/ui/form';
 import { fieldRules, ValidationComponent, ValidationForm } from '@/ui/validation';
@@ -173,7 +172,7 @@ function NewCardForm({ flow, token = '', serviceFailure = '', member }: FormProp
 /** The signed-in member's form: signs the service account in and waits for the profile. */
 function SignedInNewCard() {
   const account = useServiceAccount();
-  const { profile, profileDetails, isUserInitialized } = useSelector((state: RootState) => state.userReducer);
+  const { profile, profileDetails, isUserInitialized } = useAppSelector((state) => state.userReducer);
   if (!account.registerRdy || !isUserInitialized) return <SigningIn />;
   const { prefix, number } = splitMobilePhone(profileDetails.mobilePhone);
   const member = { email: profile.email ?? '', prefix, number };

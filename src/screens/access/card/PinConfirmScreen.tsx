@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Keyboard, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { NO_ANSWER_TEXT, readStep } from '@/screens/access/enrolmentOutcome';
 import { PinCodeField } from '@/screens/access/PinCodeField';
 import { rejectionMessage } from '@/state/api/http';
+import { useAppDispatch } from '@/state/hooks';
 import { FormScreen, useValidationLine } from '@/ui/form';
 import { useFormMessageStyle, useGo, useScreenRecord } from '@/ui/hooks';
 import { ValidationForm } from '@/ui/validation';
@@ -35,7 +35,7 @@ export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
   useFormMessageStyle();
   const variant = pinVariants[kind][flow];
   const go = useGo();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const form = useRef<ValidationForm>(null);
   const [s, update] = useScreenRecord(initialState);
   const [errors, onError] = useValidationLine();

@@ -1,9 +1,8 @@
-import { useDispatch, useSelector } from 'react-redux';
 import { handleLogin } from '@/screens/access/signIn/autoSignIn';
 import { emptySignUpRecord } from '@/screens/access/signUp/signUpHandOver';
 import type { SignUpHandOver } from '@/screens/access/signUp/signUpHandOver';
 import { getUserInfo, getUserInfoDetails } from '@/state/actions/userActions';
-import type { RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useGo, useScreenRecord } from '@/ui/hooks';
 import { textOf } from './cardFlowKit';
 import { CardAssociatedBody, NewCardBody, RegisteredBody } from './successBodies';
@@ -20,9 +19,9 @@ type SuccessRecord = SignUpHandOver & { login?: unknown; [param: string]: unknow
  */
 export function SuccessScreen({ kind }: { kind: SuccessKind }) {
   const go = useGo();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [record] = useScreenRecord<SuccessRecord>(emptySignUpRecord);
-  const busy = useSelector((state: RootState) => state.userReducer.isLoadingAuth);
+  const busy = useAppSelector((state) => state.userReducer.isLoadingAuth);
   const login = kind === 'newCard' && record.login === true;
 
   const onStart = () => {

@@ -1,13 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
-import { Component, createRef } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
 import { accessText, withoutBlanks } from '@/screens/access/accessForm';
 import type { ScreenProps } from '@/shell/navigationTypes';
 import { resetsAuth, sendLoginData } from '@/state/actions/userActions';
-import type { RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FormTextField, PasswordField } from '@/ui/fields';
-import { FormErrorLine, FormScreen, showValidationLine, VALIDATION_LINE_TEXT } from '@/ui/form';
+import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_TEXT } from '@/ui/form';
+import { useFormMessageStyle, useMountEffect } from '@/ui/hooks';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
@@ -19,135 +19,110 @@ export const OFFLINE_TEXT = 'Sem ligação à internet';
 export const OFFLINE_LINE_MS = 3000;
 const TERMS = { uri: 'termos-e-condicoes-app', outside: true };
 
-const connector = connect(
-  (state: RootState) => ({ isLoadingAuth: state.userReducer.isLoadingAuth, failed: state.userReducer.failed }),
-  { sendLoginData, resetsAuth },
-);
-
-// A parameter record handed to this route (the recovery passes the e-mail) is not used.
-type Props = ConnectedProps<typeof connector> & ScreenProps<'Login'>;
-
-type State = {
+type Fields = {
   email: string;
   /** As typed: a password keeps every character, blanks included. */
   password: string;
-  /** The token of the last submit, or null when the device gave none ("" before any submit). */
-  expoPushToken: string | null;
-  /** From the start of the push step until the sign-in has been dispatched. */
-  loadingRequest: boolean;
-  noConnections: boolean;
-  errors: boolean;
 };
 
-/** The member's sign-in form. The sign-in itself is the session worker's. */
-class Login extends Component<Props, State> {
-  override state: State = {
-    email: '',
-    password: '',
-    expoPushToken: '',
-    loadingRequest: false,
-    noConnections: false,
-    errors: false,
-  };
+/**
+ * The member's sign-in form. The sign-in itself is the session worker's. A parameter record
+ * handed to this route (the recovery passes the e-mail) is not used.
+ */
+export function Login({ navigation }: ScreenProps<'Login'>) {
+  const dispatch = useAppDispatch();
+  const isLoadingAuth = useAppSelector((state) => state.userReducer.isLoadingAuth);
+  const failed = useAppSelector((state) => state.userReducer.failed);
+  const form = useRef<ValidationForm>(null);
+  const [fields, setFields] = useState<Fields>({ email: '', password: '' });
+  // From the start of the push step until the sign-in has been dispatched.
+  const [loadingRequest, setLoadingRequest] = useState(false);
+  const [noConnections, setNoConnections] = useState(false);
+  const [errors, onError] = useValidationLine();
 
-  private readonly form = createRef<ValidationForm>();
+  useFormMessageStyle(loginErrorMessageStyle);
+  // No sign-in running and no failure text left from an earlier attempt.
+  useMountEffect(() => {
+    dispatch(resetsAuth());
+  });
 
-  constructor(props: Props) {
-    super(props);
-    ValidationComponent.setDefaultErrorMessageStyle(loginErrorMessageStyle);
-  }
-
-  override componentDidMount() {
-    // No sign-in running and no failure text left from an earlier attempt.
-    this.props.resetsAuth();
-  }
-
-  errors = () => showValidationLine((errors) => this.setState({ errors }));
-
-  handleSendForm = async () => {
+  const handleSendForm = async () => {
     Keyboard.dismiss();
-    const { email, password } = this.state;
+    const { email, password } = fields;
     const { isConnected } = await NetInfo.fetch();
     if (!isConnected) {
-      this.setState({ noConnections: true });
-      setTimeout(() => this.setState({ noConnections: false }), OFFLINE_LINE_MS);
+      setNoConnections(true);
+      setTimeout(() => setNoConnections(false), OFFLINE_LINE_MS);
       return;
     }
-    this.setState({ loadingRequest: true });
+    setLoadingRequest(true);
     try {
       // Never throws: without a token (refused, emulator, no push service) the sign-in goes on with null.
       const { token } = await registerForPushNotificationsAsync({ alertWhenNotDevice: true });
-      this.setState({ expoPushToken: token });
-      this.props.sendLoginData({ email, password, expoPushToken: token });
+      dispatch(sendLoginData({ email, password, expoPushToken: token }));
     } finally {
-      this.setState({ loadingRequest: false });
+      setLoadingRequest(false);
     }
   };
 
-  override render() {
-    const { navigation, isLoadingAuth, failed } = this.props;
-    const { email, password, loadingRequest, noConnections, errors } = this.state;
-    const busy = isLoadingAuth || loadingRequest;
-    return (
-      <FormScreen title="Bem Vindo!">
-        <ValidationForm ref={this.form} onSubmit={this.handleSendForm} onError={this.errors}>
-          <ValidationComponent
-            {...fieldRules.email}
-            component={
-              <FormTextField
-                testID="login-email"
-                type="email"
-                placeholderText="Endereço de Email *"
-                autoCapitalize="none"
-                value={email}
-                onChangeText={(text) => this.setState({ email: withoutBlanks(text) })}
-              />
-            }
-          />
-          <ValidationComponent
-            {...fieldRules.required}
-            component={
-              <PasswordField
-                testID="login-password"
-                placeholderText="Palavra-Passe *"
-                value={password}
-                onChangePassword={(typed) => this.setState({ password: typed })}
-              />
-            }
-          />
-          <MainBtn
-            white
-            semiBold
-            icon={!busy}
-            text={busy ? 'A entrar ...' : 'Entrar'}
-            onPress={() => this.form.current?.validate()}
-          />
-          <TouchableOpacity
-            testID="login-lost-pass"
-            accessibilityRole="link"
-            onPress={() => navigation.navigate('Lost_Pass')}
-          >
-            <Text style={accessText.link}>Recuperar palavra-passe</Text>
-          </TouchableOpacity>
-          <FormErrorLine testID="login-offline" blanks={1} text={noConnections ? OFFLINE_TEXT : ''} />
-          <FormErrorLine testID="login-invalid" blanks={1} text={errors ? VALIDATION_LINE_TEXT : ''} />
-          <FormErrorLine testID="login-failed" blanks={1} text={failed} />
-        </ValidationForm>
+  const busy = isLoadingAuth || loadingRequest;
+  return (
+    <FormScreen title="Bem Vindo!">
+      <ValidationForm ref={form} onSubmit={handleSendForm} onError={onError}>
+        <ValidationComponent
+          {...fieldRules.email}
+          component={
+            <FormTextField
+              testID="login-email"
+              type="email"
+              placeholderText="Endereço de Email *"
+              autoCapitalize="none"
+              value={fields.email}
+              onChangeText={(text) => setFields((current) => ({ ...current, email: withoutBlanks(text) }))}
+            />
+          }
+        />
+        <ValidationComponent
+          {...fieldRules.required}
+          component={
+            <PasswordField
+              testID="login-password"
+              placeholderText="Palavra-Passe *"
+              value={fields.password}
+              onChangePassword={(typed) => setFields((current) => ({ ...current, password: typed }))}
+            />
+          }
+        />
+        <MainBtn
+          white
+          semiBold
+          icon={!busy}
+          text={busy ? 'A entrar ...' : 'Entrar'}
+          onPress={() => form.current?.validate()}
+        />
         <TouchableOpacity
-          testID="login-terms"
+          testID="login-lost-pass"
           accessibilityRole="link"
-          style={styles.terms}
-          onPress={() => navigation.navigate('Menu_hamburger', TERMS)}
+          onPress={() => navigation.navigate('Lost_Pass')}
         >
-          <Text style={styles.termsText}>Ao avancar está aceitar os nossos </Text>
-          <Text style={[styles.termsText, styles.termsBold]}> Termos e Condições </Text>
+          <Text style={accessText.link}>Recuperar palavra-passe</Text>
         </TouchableOpacity>
-      </FormScreen>
-    );
-  }
+        <FormErrorLine testID="login-offline" blanks={1} text={noConnections ? OFFLINE_TEXT : ''} />
+        <FormErrorLine testID="login-invalid" blanks={1} text={errors ? VALIDATION_LINE_TEXT : ''} />
+        <FormErrorLine testID="login-failed" blanks={1} text={failed} />
+      </ValidationForm>
+      <TouchableOpacity
+        testID="login-terms"
+        accessibilityRole="link"
+        style={styles.terms}
+        onPress={() => navigation.navigate('Menu_hamburger', TERMS)}
+      >
+        <Text style={styles.termsText}>Ao avancar está aceitar os nossos </Text>
+        <Text style={[styles.termsText, styles.termsBold]}> Termos e Condições </Text>
+      </TouchableOpacity>
+    </FormScreen>
+  );
 }
-
-export default connector(Login);
 
 const styles = StyleSheet.create({
   terms: { marginTop: 30, alignItems: 'center' },

@@ -1,11 +1,9 @@
-import { Component } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { connect, type ConnectedProps } from 'react-redux';
 import type { ScreenProps } from '@/shell/navigationTypes';
 import { settings } from '@/shell/settings';
 import { sendLoginData } from '@/state/actions/userActions';
-import type { RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
@@ -13,42 +11,34 @@ import { scale, verticalScale } from '@/ui/theme/scale';
 
 const logoWhite = require('@/assets/images/orlimwhite.png');
 
-const connector = connect((state: RootState) => ({ isLoadingAuth: state.userReducer.isLoadingAuth }), {
-  sendLoginData,
-});
-
-type Props = ConnectedProps<typeof connector> & ScreenProps<'Sign_In'>;
+// The guest account's credentials come from the settings. They go nowhere but the sign-in: never
+// drawn, never logged.
+const guest = () => ({ email: settings.guestEmail, password: settings.guestPassword });
 
 /** The signed-out landing: sign in, create an account, or enter through the guest account. */
-class SignIn extends Component<Props> {
-  // The guest account's credentials, taken from the settings when the screen is created. They go
-  // nowhere but the sign-in: never drawn, never logged.
-  private readonly guest = { email: settings.guestEmail, password: settings.guestPassword };
+export function SignIn({ navigation }: ScreenProps<'Sign_In'>) {
+  const dispatch = useAppDispatch();
+  const isLoadingAuth = useAppSelector((state) => state.userReducer.isLoadingAuth);
 
   // The guest entry: no network check, no validation, no push step and no push token at all.
-  handleSendForm = () => {
+  const handleSendForm = () => {
     Keyboard.dismiss();
-    this.props.sendLoginData({ email: this.guest.email, password: this.guest.password });
+    dispatch(sendLoginData(guest()));
   };
 
-  override render() {
-    const { navigation, isLoadingAuth } = this.props;
-    return (
-      <SafeAreaView style={styles.screen}>
-        <View style={styles.logoArea}>
-          <Image source={logoWhite} style={styles.logo} testID="sign-in-logo" />
-        </View>
-        <MainBtn white85 semiBold text="Iniciar Sessão" onPress={() => navigation.navigate('Login')} />
-        <MainBtn white85 semiBold text="Criar Conta" onPress={() => navigation.navigate('SignUp')} />
-        <TouchableOpacity testID="guest-entry" accessibilityRole="button" onPress={this.handleSendForm}>
-          <Text style={styles.guest}>{isLoadingAuth ? 'A entrar ...' : 'Entrar Sem Registo'}</Text>
-        </TouchableOpacity>
-      </SafeAreaView>
-    );
-  }
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.logoArea}>
+        <Image source={logoWhite} style={styles.logo} testID="sign-in-logo" />
+      </View>
+      <MainBtn white85 semiBold text="Iniciar Sessão" onPress={() => navigation.navigate('Login')} />
+      <MainBtn white85 semiBold text="Criar Conta" onPress={() => navigation.navigate('SignUp')} />
+      <TouchableOpacity testID="guest-entry" accessibilityRole="button" onPress={handleSendForm}>
+        <Text style={styles.guest}>{isLoadingAuth ? 'A entrar ...' : 'Entrar Sem Registo'}</Text>
+      </TouchableOpacity>
+    </SafeAreaView>
+  );
 }
-
-export default connector(SignIn);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.orlimYellow },

@@ -13,13 +13,13 @@ import { isAnswer } from '@/state/api/http';
 import { clearSession } from '@/state/session';
 import { FormTextField } from '@/ui/fields';
 import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_TEXT } from '@/ui/form';
-import { useGo, useTimedFlag } from '@/ui/hooks';
-import { fieldRules, formErrorMessageStyle, ValidationComponent, ValidationForm } from '@/ui/validation';
+import { useFormMessageStyle, useGo, useTimedFlag } from '@/ui/hooks';
+import { fieldRules, ValidationComponent, ValidationForm } from '@/ui/validation';
 import type { SignUpHandOver } from './signUpHandOver';
 import { PRIVACY_PAGE, REQUIRED_MS, signUpTexts as t } from './signUpTexts';
 import { ConsentCheck, NextButton, PageLink, SigningInYellow, StepPicture, signUpStyles } from './signUpWidgets';
 
-export default function SignUp() {
+export function SignUp() {
   const go = useGo();
   const form = useRef<ValidationForm>(null);
   const [errorMsg, setErrorMsg] = useState('');
@@ -33,7 +33,7 @@ export default function SignUp() {
   const [errors, onError] = useValidationLine();
 
   // Once, when the screen is created: field messages in red under their field.
-  useState(() => ValidationComponent.setDefaultErrorMessageStyle(formErrorMessageStyle));
+  useFormMessageStyle();
 
   // At every drawing, without waiting: whatever session was stored does not survive a sign-up.
   // The push token and the cached profile stay.

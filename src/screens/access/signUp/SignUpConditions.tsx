@@ -1,14 +1,12 @@
 // Sign-up, last step: the app's terms (required) and three optional consents, sent as step 4,
 // either as ticked ("Seguinte") or all at once ("Aceitar e Finalizar").
 
-import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { readStep } from '@/screens/access/enrolmentOutcome';
 import { log } from '@/shell/logger';
 import { registerConsents, type ConsentRequest } from '@/state/api/enrolmentServices';
 import { FormErrorLine, FormScreen } from '@/ui/form';
-import { useGo, useScreenRecord, useTimedFlag } from '@/ui/hooks';
-import { formErrorMessageStyle, ValidationComponent } from '@/ui/validation';
+import { useFormMessageStyle, useGo, useScreenRecord, useTimedFlag } from '@/ui/hooks';
 import { bit, emptySignUpRecord, type SignUpHandOver } from './signUpHandOver';
 import { APP_TERMS_PAGE, REQUIRED_MS, signUpTexts as t } from './signUpTexts';
 import { ConsentCheck, NextButton, PageLink, StepPicture, signUpStyles } from './signUpWidgets';
@@ -34,13 +32,13 @@ const consentBody = (sessionId: string, c: Consents): ConsentRequest => ({
   rgdpPerfil: bit(c.rgpdPerfil),
 });
 
-export default function SignUpConditions() {
+export function SignUpConditions() {
   const go = useGo();
   const [s, update] = useScreenRecord<State>(initial);
   const [rgpdRequired, raiseRgpdRequired] = useTimedFlag(REQUIRED_MS);
 
   // Once, when the screen is created, as every form screen does.
-  useState(() => ValidationComponent.setDefaultErrorMessageStyle(formErrorMessageStyle));
+  useFormMessageStyle();
 
   const { sessionId = '', token = '', name, Password, Email, prePhone, Phone } = s;
   const handOver: SignUpHandOver = { sessionId, token, name, Password, Email, prePhone, Phone };

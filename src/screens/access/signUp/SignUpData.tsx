@@ -1,15 +1,15 @@
 // Sign-up, third step: the name and the password, typed twice, sent as step 3. The password
 // leaves this screen only in the password encoding, in the request and in the hand-over.
 
-import { useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { readStep } from '@/screens/access/enrolmentOutcome';
 import { registerName } from '@/state/api/enrolmentServices';
 import { encode } from '@/state/passwordEncoding';
 import { FormTextField, PasswordField } from '@/ui/fields';
 import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_TEXT } from '@/ui/form';
-import { useGo, useScreenRecord } from '@/ui/hooks';
-import { fieldRules, formErrorMessageStyle, ValidationComponent, ValidationForm } from '@/ui/validation';
+import { useFormMessageStyle, useGo, useMountEffect, useScreenRecord } from '@/ui/hooks';
+import { fieldRules, ValidationComponent, ValidationForm } from '@/ui/validation';
 import type { SignUpHandOver } from './signUpHandOver';
 import { signUpTexts as t } from './signUpTexts';
 import { NextButton, StepPicture, signUpStyles } from './signUpWidgets';
@@ -29,7 +29,7 @@ const initial: State = {
   loadingRequest: false,
 };
 
-export default function SignUpData() {
+export function SignUpData() {
   const go = useGo();
   const form = useRef<ValidationForm>(null);
   const [s, update] = useScreenRecord<State>(initial);
@@ -37,13 +37,13 @@ export default function SignUpData() {
 
   // The confirmation is checked against the password this screen holds at the moment of the check.
   const password = useRef(s.Password);
-  password.current = s.Password;
+  useEffect(() => {
+    password.current = s.Password;
+  }, [s.Password]);
 
-  // Once, when the screen is created. The rule is app-wide: the screen that registers it last wins.
-  useState(() => {
-    ValidationComponent.setDefaultErrorMessageStyle(formErrorMessageStyle);
-    ValidationForm.addValidationRule('isPasswordMatch', (value) => value === password.current);
-  });
+  // Once, when the screen is first shown. The rule is app-wide: the screen that registers it last wins.
+  useFormMessageStyle();
+  useMountEffect(() => ValidationForm.addValidationRule('isPasswordMatch', (value) => value === password.current));
 
   const handleSendForm = async () => {
     Keyboard.dismiss();

@@ -2,15 +2,15 @@
 // of this step stays for as long as the screen exists.
 
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { readStep } from '@/screens/access/enrolmentOutcome';
 import { PinCodeField } from '@/screens/access/PinCodeField';
 import { log } from '@/shell/logger';
 import { confirmSignUpPin } from '@/state/api/enrolmentServices';
 import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_TEXT } from '@/ui/form';
-import { useGo, useScreenRecord } from '@/ui/hooks';
-import { formErrorMessageStyle, ValidationComponent, ValidationForm } from '@/ui/validation';
+import { useFormMessageStyle, useGo, useMountEffect, useScreenRecord } from '@/ui/hooks';
+import { ValidationForm } from '@/ui/validation';
 import { type SignUpHandOver, withoutToken } from './signUpHandOver';
 import { signUpTexts as t } from './signUpTexts';
 import { NextButton } from './signUpWidgets';
@@ -19,23 +19,19 @@ type State = SignUpHandOver & { pin: string; loadingRequest: boolean };
 
 const initial: State = { sessionId: '', token: '', Email: '', prePhone: '', Phone: '', pin: '', loadingRequest: false };
 
-export default function SignUp_PIN() {
+export function SignUp_PIN() {
   const go = useGo();
   const route = useRoute();
   const form = useRef<ValidationForm>(null);
   const [s, update] = useScreenRecord<State>(initial);
   const [errors, onError] = useValidationLine(false);
 
-  useState(() => ValidationComponent.setDefaultErrorMessageStyle(formErrorMessageStyle));
+  useFormMessageStyle();
 
   // When shown: the route record, without the enrolment token.
-  useEffect(() => {
-    log('route', {
-      key: route.key,
-      name: route.name,
-      params: withoutToken(route.params as SignUpHandOver | undefined),
-    });
-  }, []);
+  useMountEffect(() => {
+    log('route', { key: route.key, name: route.name, params: withoutToken(route.params) });
+  });
 
   const handleSendForm = async () => {
     Keyboard.dismiss();

@@ -1,7 +1,7 @@
-import SignUp from './SignUp';
-import SignUp_PIN from './SignUp_PIN';
-import SignUpConditions from './SignUpConditions';
-import SignUpData from './SignUpData';
+import { SignUp } from './SignUp';
+import { SignUp_PIN } from './SignUp_PIN';
+import { SignUpConditions } from './SignUpConditions';
+import { SignUpData } from './SignUpData';
 
 /** Route name → screen of the four sign-up steps, for the route table. */
 export const signUpScreens = {

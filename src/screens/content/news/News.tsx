@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/hooks';
 import type { NewsArticle } from '@/state/types';
 import { MainTabLayout } from '@/ui/frames';
 import { colors, fontStyles } from '@/ui/theme';
-import { NewsRow } from './NewsRow';
 import { newsOrder } from './newsOrder';
+import { NewsRow } from './NewsRow';
 import { newsTexts } from './newsTexts';
 import { useNewsPaging } from './useNewsPaging';
 
@@ -15,8 +14,8 @@ const keyOf = (article: NewsArticle) => article._id;
 
 /** The news list of the "Blog" tab: every loaded page, in the editors' order, paging on at the end. */
 export function News() {
-  const isLoaded = useSelector((state: RootState) => state.newsReducer.isLoaded);
-  const results = useSelector((state: RootState) => state.newsReducer.results);
+  const isLoaded = useAppSelector((state) => state.newsReducer.isLoaded);
+  const results = useAppSelector((state) => state.newsReducer.results);
   const articles = useMemo(() => newsOrder(results), [results]);
   const { onEndReached } = useNewsPaging();
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { contentPhotoUri } from '@/screens/content/contentPhoto';
 import { logEvent } from '@/shell/analytics';
 import type { NewsArticle } from '@/state/types';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
-import { contentPhotoUri } from '../contentPhoto';
 import { newsTexts } from './newsTexts';
 
 /** One article of the news list: photo, title, introduction and a closing rule; a tap opens it. */

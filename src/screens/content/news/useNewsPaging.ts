@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { getNews } from '@/state/actions/newsActions';
 import { DEFAULT_TIMEOUT_MS } from '@/state/api/http';
-import type { RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 const FIRST_PAGE = { page: 1, limit: 10 };
 
@@ -16,10 +15,10 @@ type Asked = { page: number; heldBefore: readonly unknown[]; at: number };
  * that never arrives stops counting as on its way once the request's time limit has passed.
  */
 export function useNewsPaging(): { onEndReached: () => void } {
-  const dispatch = useDispatch();
-  const results = useSelector((state: RootState) => state.newsReducer.results);
-  const page = useSelector((state: RootState) => state.newsReducer.page);
-  const limit = useSelector((state: RootState) => state.newsReducer.limit);
+  const dispatch = useAppDispatch();
+  const results = useAppSelector((state) => state.newsReducer.results);
+  const page = useAppSelector((state) => state.newsReducer.page);
+  const limit = useAppSelector((state) => state.newsReducer.limit);
   const asked = useRef<Asked | null>(null);
   const atEnd = useRef(false);
 

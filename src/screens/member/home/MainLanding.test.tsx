@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { banner, openMember } from '@/screens/member/memberTestKit';
 import { setBanner } from '@/state/actions/bannerActions';
 import type { HttpFixture } from '@/test/http';
-import { banner, openMember } from '../memberTestKit';
 
 const BANNERS = '/api/model/orvida-test/banner';
 const shownBanners = () => screen.queryAllByTestId(/^banner-/).map((b) => b.props.testID.replace('banner-', ''));

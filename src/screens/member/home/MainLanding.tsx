@@ -1,11 +1,10 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '@/shell/analytics';
 import { getBanner } from '@/state/actions/bannerActions';
 import { changeCurrentSelection } from '@/state/actions/bottomTabActions';
-import type { RootState } from '@/state/reducers';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { Banner } from '@/state/types';
 import { MainTabLayout } from '@/ui/frames';
 import { colors } from '@/ui/theme';
@@ -34,8 +33,8 @@ export function navigateInAppBanner(open: OpenNamed, banner: Banner): void {
 
 /** The banners, by `ordering.global`; empty until the first answer. */
 export function MainView({ onBanner }: { onBanner: (banner: Banner) => void }) {
-  const isLoaded = useSelector((s: RootState) => s.bannerReducer.isLoaded);
-  const items = useSelector((s: RootState) => s.bannerReducer.items);
+  const isLoaded = useAppSelector((s) => s.bannerReducer.isLoaded);
+  const items = useAppSelector((s) => s.bannerReducer.items);
   const shown = useMemo(() => sortBanners(items).filter(isShownBanner), [items]);
   if (!isLoaded) return <View style={styles.empty} testID="home-empty" />;
   return (
@@ -57,7 +56,7 @@ export function MainView({ onBanner }: { onBanner: (banner: Banner) => void }) {
 
 /** The home screen: the brand's banners, asked for once when the signed-in screens start. */
 export function MainLanding() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   useEffect(() => {
     dispatch(getBanner());
