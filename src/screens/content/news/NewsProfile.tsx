@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { contentPhotoUri } from '@/screens/content/contentPhoto';
+import { RichText } from '@/screens/content/RichText';
 import type { ScreenProps } from '@/shell/navigationTypes';
 import { getSingleNews, resetSingleNews } from '@/state/actions/newsActions';
-import type { RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { PageHeader } from '@/ui/frames';
 import { Loader } from '@/ui/Loader';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
-import { contentPhotoUri } from '../contentPhoto';
-import { RichText } from '../RichText';
 import { articleLook } from './articleLook';
 
 const BODY_WIDTH = Math.min(windowWidth * 0.9, windowWidth - 35);
@@ -19,9 +18,9 @@ const BODY_WIDTH = Math.min(windowWidth * 0.9, windowWidth - 35);
  * leaves another article on screen as if it were this one.
  */
 export function NewsProfile({ navigation, route }: ScreenProps<'Artigo_Blog'>) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const uri = route.params?.uri;
-  const held = useSelector((state: RootState) => state.newsReducer.singleNews);
+  const held = useAppSelector((state) => state.newsReducer.singleNews);
   const article = held && uri && held.uri === uri ? held : null;
 
   useEffect(() => {

@@ -1,5 +1,5 @@
+import { qlClassesStyles, type HtmlLook } from '@/screens/content/richText';
 import { colors, fontStyles } from '@/ui/theme';
-import { qlClassesStyles, type HtmlLook } from '../richText';
 
 // How an article's body is drawn. Every tag but the quote is set to normal weight: bold and
 // italic come from the faces alone.

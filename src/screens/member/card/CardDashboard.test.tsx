@@ -1,13 +1,21 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { StyleSheet } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import {
+  ana,
+  guest,
+  noCard,
+  openGuest,
+  openMember,
+  renderAlone,
+  type MemberRecord,
+} from '@/screens/member/memberTestKit';
 import { settings } from '@/shell/settings';
 import { setUserInfo } from '@/state/actions/userActions';
 import { rootReducer } from '@/state/reducers';
-import { loose } from '@/test/actions';
 import { getItem } from '@/state/storage';
 import { emptyProfile, type UserProfile } from '@/state/types';
-import { ana, guest, noCard, openGuest, openMember, renderAlone, type MemberRecord } from '../memberTestKit';
+import { loose } from '@/test/actions';
 import { CardDashboard } from './CardDashboard';
 
 const GUEST_HEADING = 'Faça o seu registo para que possa beneficiar das suas vantagens:';

@@ -1,12 +1,11 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { isGuestProfile } from '@/screens/member/guest';
 import { log } from '@/shell/logger';
 import { resetsAuth } from '@/state/actions/userActions';
-import type { RootState } from '@/state/reducers';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearSession } from '@/state/session';
 import { LoadingPage, MainTabLayout } from '@/ui/frames';
 import { useGo } from '@/ui/hooks/useGo';
 import { colors } from '@/ui/theme';
-import { isGuestProfile } from '../guest';
 import { CardComponent1, CardComponent2, CardComponent3 } from './cardBodies';
 
 const CARD_TAB = 2;
@@ -24,10 +23,10 @@ const forgetGuestSession = () =>
 
 /** The card tab: the card holder's card, or the invitation that fits a guest or a member without a card. */
 export function CardDashboard() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const go = useGo();
-  const isUserInitialized = useSelector((s: RootState) => s.userReducer.isUserInitialized);
-  const profile = useSelector((s: RootState) => s.userReducer.profile);
+  const isUserInitialized = useAppSelector((s) => s.userReducer.isUserInitialized);
+  const profile = useAppSelector((s) => s.userReducer.profile);
 
   if (!isUserInitialized) return <LoadingPage selection={CARD_TAB} />;
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { balanceText } from '@/screens/member/money';
 import type { UserProfile } from '@/state/types';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { memberColors } from '@/ui/theme/memberColors';
-import { balanceText } from '../money';
 import { cardPictures } from './cardPictures';
 import { cardTexts } from './cardTexts';
 
