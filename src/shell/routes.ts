@@ -9,6 +9,7 @@ import { News } from '@/screens/content/news/News';
 import { NewsProfile } from '@/screens/content/news/NewsProfile';
 import { MenuProfile } from '@/screens/content/pages/MenuProfile';
 import { StoreLocator } from '@/screens/content/stores/StoreLocator';
+import { StoreProfile } from '@/screens/content/stores/StoreProfile';
 import { CardDashboard } from '@/screens/member/card/CardDashboard';
 import { MainLanding } from '@/screens/member/home/MainLanding';
 import { Movements } from '@/screens/member/movements/Movements';
@@ -29,7 +30,7 @@ export const screens = {
   Blog: News,
   Artigo_Blog: NewsProfile,
   Store_Map: StoreLocator,
-  Store_Profile: Placeholder,
+  Store_Profile: StoreProfile,
   Card_Dashboard: CardDashboard,
   Menu_Account: Placeholder,
   Edit_Account: Placeholder,

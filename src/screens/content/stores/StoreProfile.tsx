@@ -1,0 +1,73 @@
+import { useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '@/shell/navigationTypes';
+import { singleStoreApi } from '@/state/api/contentService';
+import type { StoreLocation } from '@/state/types';
+import { PageHeader } from '@/ui/frames';
+import { Loader } from '@/ui/Loader';
+import { MainBtn } from '@/ui/MainBtn';
+import { colors, fontStyles, windowWidth } from '@/ui/theme';
+import { contentPhotoUri } from '../contentPhoto';
+import { RichText } from '../RichText';
+import { useContentRecord } from '../useContentRecord';
+import { directions } from './directions';
+import { storeLook } from './storeLook';
+import { storeTexts } from './storeTexts';
+
+const TEXT_WIDTH = windowWidth * 0.9;
+
+/** One store: its name, photo, the directions button and its description. */
+export function StoreProfile({ route }: ScreenProps<'Store_Profile'>) {
+  const store = useContentRecord(singleStoreApi, route.params?.uri || undefined, 'StoreProfile :: store not loaded');
+  return (
+    <PageHeader form="arrowRow">
+      {store ? (
+        <ScrollView contentContainerStyle={styles.content} testID="store">
+          <Text style={styles.name} accessibilityRole="header">
+            {store.name ?? ''}
+          </Text>
+          <StorePhoto image={store.image} />
+          <MainBtn text={storeTexts.directions} yellow85 semiBold iconWhite onPress={() => void directions(store)} />
+          <View style={styles.description}>
+            <RichText html={store.description ?? ''} look={storeLook} width={TEXT_WIDTH} links="inert" />
+          </View>
+        </ScrollView>
+      ) : (
+        <Loader />
+      )}
+    </PageHeader>
+  );
+}
+
+/** The photo box keeps its size with no photo, or while the photo does not load. */
+function StorePhoto({ image }: { image: StoreLocation['image'] }) {
+  const uri = useMemo(() => contentPhotoUri(image), [image]);
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={styles.photo} testID="store-photo-area">
+      {uri && !failed ? (
+        <Image
+          testID="store-photo"
+          source={{ uri }}
+          style={styles.photo}
+          resizeMode="contain"
+          onError={() => setFailed(true)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 65 },
+  name: {
+    width: '90%',
+    alignSelf: 'center',
+    color: colors.orlimYellow,
+    fontFamily: fontStyles.GilroySemiBold,
+    fontSize: 25,
+    marginVertical: 10,
+  },
+  photo: { width: '100%', height: 200, marginBottom: 15 },
+  description: { marginLeft: windowWidth * 0.05, marginTop: 15, width: TEXT_WIDTH },
+});
