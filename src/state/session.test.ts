@@ -6,6 +6,7 @@ import {
   readCredentials,
   readPushToken,
   readSession,
+  storePushToken,
   storeSession,
   type ClearScope,
 } from './session';
@@ -41,7 +42,7 @@ beforeEach(async () => {
 
 describe('session', () => {
   it('keeps a sign-in and reads it back; the token only in the secure store', async () => {
-    await setItem('@orlim:expoPushToken', 'null');
+    await storePushToken(null);
     await storeSession({ id: '7', token: 'tok-7', userName: 'ana@orvida.test' });
     expect(await readSession()).toEqual({
       id: '7',
@@ -52,6 +53,8 @@ describe('session', () => {
     expect(await readCredentials()).toEqual({ id: '7', token: 'tok-7' });
     expect(await readPushToken()).toBe('null');
     expect(await AsyncStorage.getItem('@orlim:user_token')).toBeNull();
+    await storePushToken('ExponentPushToken[a]');
+    expect(await readPushToken()).toBe('ExponentPushToken[a]');
   });
 
   it('reads a missing key as null', async () => {

@@ -53,6 +53,9 @@ export async function readSession(): Promise<StoredSession> {
 
 export const readPushToken = (): Promise<string | null> => getItem(PUSH_TOKEN_KEY);
 
+/** Keeps the device's push token; without one, the text "null" that the sign-in sends on. */
+export const storePushToken = (token: string | null): Promise<void> => setItem(PUSH_TOKEN_KEY, token ?? 'null');
+
 /** A cached record: a JSON object, or null for a missing, "null", empty or broken text. */
 function cachedRecord<T>(text: string | null): T | null {
   if (!text) return null;

@@ -5,8 +5,7 @@ import type { SignUpHandOver } from '@/screens/access/signUp/signUpHandOver';
 import { log } from '@/shell/logger';
 import type { EnrolmentHandOver, RouteName } from '@/shell/navigationTypes';
 import { connectCard, type CardConnectRequest } from '@/state/api/enrolmentServices';
-import { getItem } from '@/state/storage';
-import { USER_ID_KEY, USER_NAME_KEY } from '@/state/storageKeys';
+import { readSession } from '@/state/session';
 import { FormTextField } from '@/ui/fields';
 import { FormScreen } from '@/ui/form';
 import { fieldRules, ValidationComponent, ValidationForm } from '@/ui/validation';
@@ -66,7 +65,7 @@ function prepareSignedOut(s: CardNumberState): Prepared {
 
 /** The signed-in member: named by the stored user name and user id, with the screen's own token. */
 async function prepareSignedIn(s: CardNumberState, token: string): Promise<Prepared> {
-  const [userId, userName] = await Promise.all([getItem(USER_ID_KEY), getItem(USER_NAME_KEY)]);
+  const { id: userId, userName } = await readSession();
   const sessionId = userName ?? '';
   const CustomerId = userId ?? '';
   return {

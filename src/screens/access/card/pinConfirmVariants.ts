@@ -9,8 +9,7 @@ import { getUserInfo, getUserInfoDetails } from '@/state/actions/userActions';
 import { resendCodeApi } from '@/state/api/cardServices';
 import { confirmCardConnectPin, confirmNewCardPin, retryNewCardSms } from '@/state/api/enrolmentServices';
 import { isAccepted, isAnswer, rejectionMessage, type HttpResult } from '@/state/api/http';
-import { getItem } from '@/state/storage';
-import { USER_NAME_KEY } from '@/state/storageKeys';
+import { readSession } from '@/state/session';
 import type { EnrolmentReply, PinConfirmRequest } from '@/state/types';
 import type { Go } from '@/ui/hooks';
 import type { CardFlow } from './cardFlowKit';
@@ -110,7 +109,7 @@ export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
       honoursNoData: true,
       confirm: confirmCardConnectPin,
       // The signed-in association is tied together by the stored user name, read at the press.
-      confirmSessionId: async () => (await getItem(USER_NAME_KEY)) ?? '',
+      confirmSessionId: async () => (await readSession()).userName ?? '',
       resend: cardServicesResend((s) => s.sessionId),
       resendPolicy: { acceptedText: cardTexts.resent, answerClearMs: 3500, failureClearMs: 3500, noAnswerMs: 3500 },
       onConfirmed: ({ dispatch }) => {

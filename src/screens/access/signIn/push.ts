@@ -2,11 +2,10 @@ import * as Notifications from 'expo-notifications';
 import { Alert, Platform } from 'react-native';
 import { isDevice, projectId } from '@/shell/appConstants';
 import { log } from '@/shell/logger';
-import { setItem } from '@/state/storage';
-import { PUSH_TOKEN_KEY } from '@/state/storageKeys';
+import { storePushToken } from '@/state/session';
 
 // The push step that comes before every interactive sign-in: ask for the notification
-// permission, fetch the device push token and keep it under PUSH_TOKEN_KEY ("null" when there
+// permission, fetch the device push token and keep it in the session ("null" when there
 // is none). The login screen runs it; the enrolment success screens reuse it.
 
 export const NOT_DEVICE_ALERT = 'Must use physical device for Push Notifications';
@@ -30,7 +29,7 @@ export type PushOptions = {
 
 function keep(token: string | null): void {
   // Not awaited: storage runs its operations in the order issued, so a later read sees it.
-  setItem(PUSH_TOKEN_KEY, token ?? 'null').catch(() => log('Push token :: could not be stored'));
+  storePushToken(token).catch(() => log('Push token :: could not be stored'));
 }
 
 async function permissionStatus(): Promise<string> {
