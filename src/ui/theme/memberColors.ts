@@ -5,7 +5,6 @@ export const memberColors = Object.freeze({
   pointsArc: colors.orlimYellow,
   pointsRing: '#F6E8C7',
   pointsInside: '#fff',
-  codeSquare: '#fff',
   sheet: '#fff',
   sheetBackdrop: 'rgba(0, 0, 0, 0.5)',
   noticeTitle: 'grey',

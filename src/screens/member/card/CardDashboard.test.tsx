@@ -23,13 +23,13 @@ const NO_CARD_HEADING = 'Associe o seu cartão ou adira para que possa beneficia
 
 const codes = () => screen.UNSAFE_getAllByType(QRCode).map((q) => ({ value: q.props.value, size: q.props.size }));
 // The side menu greets too; this is the card's own greeting.
-const greeting = () => within(screen.getByTestId('card-holder')).getByText(/^Olá, /).props.children;
+const greeting = () => within(screen.getByTestId('card-holder-body')).getByText(/^Olá, /).props.children;
 const body = () =>
   screen.queryByText(GUEST_HEADING)
     ? 'guest'
     : screen.queryByText(NO_CARD_HEADING)
       ? 'noCard'
-      : screen.queryByTestId('card-holder')
+      : screen.queryByTestId('card-holder-body')
         ? 'holder'
         : 'none';
 
@@ -84,6 +84,7 @@ describe('card dashboard: the card holder', () => {
     expect(screen.getByText('Saldo Atual:')).toBeTruthy();
     expect(screen.getByText('12.50 €')).toBeTruthy();
     expect(codes()).toEqual([{ value: 'APP2900123456781', size: undefined }]);
+    expect(screen.getByTestId('card-code-square')).toBeTruthy();
     expect(screen.getByText('ANA SILVA')).toBeTruthy();
     expect(screen.getByTestId('points-circle').props.accessibilityValue.now).toBe(48);
     expect(screen.getByText('120 PONTOS')).toBeTruthy();
@@ -148,6 +149,7 @@ describe('card dashboard: the card holder', () => {
     await dashboardOf({ ...emptyProfile, cardValidateDate: '2027-01-01' });
     expect(greeting()).toBe('Olá, !');
     expect(codes()).toEqual([{ value: 'null', size: undefined }]);
+    expect(screen.queryByTestId('card-code-square')).toBeNull();
     fireEvent.press(screen.getByTestId('card-view'));
     expect(codes()[1]).toEqual({ value: 'APPnull', size: 250 });
     expect(screen.getByText('Nº NULL')).toBeTruthy();

@@ -52,7 +52,7 @@ export function CardComponent2({ onJoin }: { onJoin: () => void }) {
 /** The card holder's body: greeting, balance, card and points. */
 export function CardComponent3({ userProfile }: { userProfile: UserProfile }) {
   return (
-    <ScrollView contentContainerStyle={styles.holder} testID="card-holder">
+    <ScrollView contentContainerStyle={styles.holder} testID="card-holder-body">
       <Text style={styles.greeting}>{cardTexts.greeting(userProfile.name)}</Text>
       <ClientInfo userProfile={userProfile} />
       <CardView userProfile={userProfile} />

@@ -1,5 +1,4 @@
 export const cardPictures = {
-  card: require('@/assets/images/orlim_card_1.png'),
   invitation: require('@/assets/images/cartao_orvida_direita.png'),
   benefits: {
     '1': require('@/assets/icons/1_icon.png'),

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { balanceText } from '@/screens/member/money';
 import type { UserProfile } from '@/state/types';
+import { CardPicture } from '@/ui/card/CardPicture';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { memberColors } from '@/ui/theme/memberColors';
-import { cardPictures } from './cardPictures';
 import { cardTexts } from './cardTexts';
 
 // The card holder's balance line, card and enlarged card code. None of them logs: the card number
@@ -61,19 +61,14 @@ export function CardView({ userProfile }: { userProfile: UserProfile }) {
   return (
     <View>
       <Pressable testID="card-view" accessibilityRole="button" onPress={showModal} style={styles.card}>
-        <Image source={cardPictures.card} style={styles.cardPicture} resizeMode="contain" />
-        <View style={styles.cardLeft}>
-          {present ? (
-            <View style={styles.codeSquare}>
-              <QRCode value={cardCode(userProfile.cardNumber as string)} />
-            </View>
-          ) : (
-            <QRCode value="null" />
-          )}
-          <Text style={styles.holder} numberOfLines={1}>
-            {(userProfile.name ?? '').toUpperCase()}
-          </Text>
-        </View>
+        <CardPicture
+          face="yellow"
+          width={CARD_WIDTH}
+          height={CARD_HEIGHT}
+          code={present ? cardCode(userProfile.cardNumber as string) : 'null'}
+          codeSquare={present}
+          name={typeof userProfile.name === 'string' ? userProfile.name : ''}
+        />
       </Pressable>
       <Text style={styles.hint}>{cardTexts.cardHint}</Text>
       <CouponProfile
@@ -93,24 +88,7 @@ const styles = StyleSheet.create({
   balance: { flexDirection: 'row', alignItems: 'baseline', marginVertical: 10 },
   balanceLabel: { fontFamily: fontStyles.GilroyRegular, fontSize: 18, color: colors.orlimGreen, marginRight: 8 },
   balanceValue: { fontFamily: fontStyles.GilroyBold, fontSize: 22, color: colors.orlimGreen },
-  card: {
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT,
-    alignSelf: 'center',
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
-  cardPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: CARD_WIDTH, height: CARD_HEIGHT },
-  cardLeft: { width: '50%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  codeSquare: {
-    width: 110,
-    height: 110,
-    padding: 5,
-    backgroundColor: memberColors.codeSquare,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  holder: { marginTop: 6, fontFamily: fontStyles.GilroySemiBold, fontSize: 12, color: colors.orlimWhite },
+  card: { alignSelf: 'center' },
   hint: {
     textAlign: 'center',
     marginTop: 10,
