@@ -10,6 +10,7 @@ import { NewsProfile } from '@/screens/content/news/NewsProfile';
 import { MenuProfile } from '@/screens/content/pages/MenuProfile';
 import { StoreLocator } from '@/screens/content/stores/StoreLocator';
 import { StoreProfile } from '@/screens/content/stores/StoreProfile';
+import { AccountSettings } from '@/screens/member/account/AccountSettings';
 import { CardDashboard } from '@/screens/member/card/CardDashboard';
 import { MainLanding } from '@/screens/member/home/MainLanding';
 import { Movements } from '@/screens/member/movements/Movements';
@@ -32,7 +33,7 @@ export const screens = {
   Store_Map: StoreLocator,
   Store_Profile: StoreProfile,
   Card_Dashboard: CardDashboard,
-  Menu_Account: Placeholder,
+  Menu_Account: AccountSettings,
   Edit_Account: Placeholder,
   Edit_Password: Placeholder,
   Movements,
