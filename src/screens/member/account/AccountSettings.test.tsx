@@ -4,7 +4,7 @@ import { settings } from '@/shell/settings';
 import { setUserInfo } from '@/state/actions/userActions';
 import type { UserProfile } from '@/state/types';
 import { NO_ANSWER } from '@/test/http';
-import { ana, guest, noCard, openMember, type MemberRecord } from '../memberTestKit';
+import { ana, guest, noCard, openMember, type MemberRecord } from '@/screens/member/memberTestKit';
 
 const labels = () =>
   screen.queryAllByTestId(/^account-(?!rule|user)/).map((row) => row.props.testID.replace('account-', ''));

@@ -1,11 +1,10 @@
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '@/state/reducers';
+import { useAppSelector } from '@/state/hooks';
 import { PageHeader } from '@/ui/frames';
 import { useGo } from '@/ui/hooks/useGo';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
-import { isGuestProfile } from '../guest';
+import { isGuestProfile } from '@/screens/member/guest';
 import { accountTexts, menuEntries, type MenuEntry } from './accountTexts';
 import { normalize } from './normalize';
 import { shareApp } from './shareApp';
@@ -18,8 +17,8 @@ const ROW_SPACE = normalize(20, 'height');
 /** The member's hub: the account data, the password, the movements, the inbox and sharing. */
 export function AccountSettings() {
   const go = useGo();
-  const isUserInitialized = useSelector((s: RootState) => s.userReducer.isUserInitialized);
-  const userProfile = useSelector((s: RootState) => s.userReducer.profile);
+  const isUserInitialized = useAppSelector((s) => s.userReducer.isUserInitialized);
+  const userProfile = useAppSelector((s) => s.userReducer.profile);
   const guest = isGuestProfile(userProfile);
   const shown = menuEntries.filter((entry) => !(guest && entry.membersOnly));
 

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/shell/analytics';
 import { getBanner } from '@/state/actions/bannerActions';
@@ -7,6 +7,7 @@ import { changeCurrentSelection } from '@/state/actions/bottomTabActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { Banner } from '@/state/types';
 import { MainTabLayout } from '@/ui/frames';
+import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { colors } from '@/ui/theme';
 import { bannerTarget, isShownBanner, isTappableBanner, sortBanners } from './bannerLinks';
 import { CarouselItem } from './CarouselItem';
@@ -58,10 +59,10 @@ export function MainView({ onBanner }: { onBanner: (banner: Banner) => void }) {
 export function MainLanding() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(getBanner());
     dispatch(changeCurrentSelection(0));
-  }, [dispatch]);
+  });
   return (
     <MainTabLayout drawerScreenName="MainLanding" selection={0}>
       <MainView

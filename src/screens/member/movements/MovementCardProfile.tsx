@@ -3,7 +3,7 @@ import type { Movement } from '@/state/types';
 import { isHttpsAddress } from '@/ui/html/linkPolicy';
 import { colors, fontStyles } from '@/ui/theme';
 import { memberColors } from '@/ui/theme/memberColors';
-import { amountText } from '../money';
+import { amountText } from '@/screens/member/money';
 import { detailRows, movementTexts } from './movementTexts';
 import { sendPDFLink } from './openInvoice';
 

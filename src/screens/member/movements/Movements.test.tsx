@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { resetsAuth, setUserInfo } from '@/state/actions/userActions';
 import type { UserProfile } from '@/state/types';
 import { NO_ANSWER } from '@/test/http';
-import { ana, answer, movement, openMember, type MemberApp } from '../memberTestKit';
+import { ana, answer, movement, openMember, type MemberApp } from '@/screens/member/memberTestKit';
 
 const TRANSACTIONS = '/card/users/transactions';
 

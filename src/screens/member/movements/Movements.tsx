@@ -1,12 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { getMovements } from '@/state/actions/movementsActions';
-import type { RootState } from '@/state/reducers';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { Movement } from '@/state/types';
 import { LoadingPage, PageHeader } from '@/ui/frames';
+import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { colors, fontStyles, windowHeight } from '@/ui/theme';
-import { amountText } from '../money';
+import { amountText } from '@/screens/member/money';
 import { MovementCardProfile, shownValue } from './MovementCardProfile';
 import { sortMovements } from './movementOrder';
 import { movementTexts } from './movementTexts';
@@ -62,12 +62,12 @@ export function MovementList({ movements }: { movements: Movement[] }) {
 
 /** The member's purchases, asked for each time the page opens. */
 export function Movements() {
-  const dispatch = useDispatch();
-  const isLoaded = useSelector((s: RootState) => s.movementsReducer.isLoaded);
-  const movementsList = useSelector((s: RootState) => s.movementsReducer.movementsList);
-  useEffect(() => {
+  const dispatch = useAppDispatch();
+  const isLoaded = useAppSelector((s) => s.movementsReducer.isLoaded);
+  const movementsList = useAppSelector((s) => s.movementsReducer.movementsList);
+  useMountEffect(() => {
     dispatch(getMovements());
-  }, [dispatch]);
+  });
 
   if (!isLoaded) return <LoadingPage topMargin />;
   return (

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { NO_ANSWER } from '@/test/http';
-import { answer, notification, openMember, type MemberApp } from '../memberTestKit';
+import { answer, notification, openMember, type MemberApp } from '@/screens/member/memberTestKit';
 
 const INBOX = '/card/users/notifications';
 const survey = {

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { RichText } from '@/screens/content/RichText';
 import type { HtmlLook } from '@/screens/content/richText';
 import { getNotifications } from '@/state/actions/notificationsActions';
-import type { RootState } from '@/state/reducers';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { NotificationItem } from '@/state/types';
 import { LoadingPage, PageHeader } from '@/ui/frames';
+import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { memberColors } from '@/ui/theme/memberColors';
 import { surveyOf } from './surveyLink';
@@ -69,12 +69,12 @@ export function NotificationsList({ notifications }: { notifications: Notificati
 
 /** The member's inbox, asked for each time the page opens. */
 export function Notifications() {
-  const dispatch = useDispatch();
-  const isLoaded = useSelector((s: RootState) => s.notificationsReducer.isLoaded);
-  const notificationsList = useSelector((s: RootState) => s.notificationsReducer.notificationsList);
-  useEffect(() => {
+  const dispatch = useAppDispatch();
+  const isLoaded = useAppSelector((s) => s.notificationsReducer.isLoaded);
+  const notificationsList = useAppSelector((s) => s.notificationsReducer.notificationsList);
+  useMountEffect(() => {
     dispatch(getNotifications());
-  }, [dispatch]);
+  });
 
   if (!isLoaded) return <LoadingPage />;
   return (
