@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { colors } from '@/ui/theme/colors';
 import { logEvent } from './analytics';
 import { log } from './logger';
 import { mainStackRouter } from './mainStackRouter';
@@ -43,7 +44,7 @@ export function MainNavigator() {
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color="rgb(218, 170, 0)" />
+        <ActivityIndicator size="large" color={colors.orlimYellow} />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { HandleNavigate } from '@/shell/navigationTypes';
-import { BRAND_YELLOW } from './theme/colors';
+import { colors } from './theme/colors';
 import { fontStyles } from './theme/fontStyles';
 import { verticalScale, windowWidth } from './theme/scale';
 
@@ -59,11 +59,11 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: BRAND_YELLOW,
+    backgroundColor: colors.orlimYellow,
   },
   button: { minWidth: '25%', flex: 1, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: '#E1BB33' },
+  selected: { backgroundColor: colors.tabSelected },
   iconArea: { height: '75%', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 25, height: 25 },
-  label: { color: '#FFFFFF', fontFamily: fontStyles.GilroyRegular, fontSize: verticalScale(11), marginTop: -5 },
+  label: { color: colors.orlimWhite, fontFamily: fontStyles.GilroyRegular, fontSize: verticalScale(11), marginTop: -5 },
 });

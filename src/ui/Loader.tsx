@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { BRAND_YELLOW } from './theme/colors';
+import { colors } from './theme/colors';
 
 export type LoaderProps = { white?: boolean };
 
@@ -7,7 +7,7 @@ export type LoaderProps = { white?: boolean };
 export function Loader({ white }: LoaderProps) {
   return (
     <View style={styles.box} testID="loader">
-      <ActivityIndicator color={white ? '#fff' : BRAND_YELLOW} />
+      <ActivityIndicator color={white ? colors.orlimWhite : colors.orlimYellow} />
     </View>
   );
 }

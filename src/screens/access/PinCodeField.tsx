@@ -10,7 +10,7 @@ export type PinCodeFieldProps = {
   onChangeCode: (code: string) => void;
   /** "Código *" on the sign-up step; the card flows pass "Código". */
   placeholderText?: string;
-  /** The card flows pass "#fff"; default the theme's placeholder colour. */
+  /** The card flows pass white; default the theme's placeholder colour. */
   placeholderColor?: string;
   /** Drop every white-space character at each keystroke (the card flows do). */
   removeBlanks?: boolean;

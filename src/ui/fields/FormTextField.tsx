@@ -1,4 +1,5 @@
 import { StyleSheet, type TextInputProps } from 'react-native';
+import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
 import { verticalScale } from '@/ui/theme/scale';
 import { TextFieldFrame, type TextFieldCommonProps } from './TextFieldFrame';
@@ -21,11 +22,11 @@ export { TextField as FormTextField };
 const styles = StyleSheet.create({
   title: { fontFamily: fontStyles.GilroyRegular },
   input: {
-    color: 'white',
+    color: colors.white,
     fontFamily: fontStyles.GilroyRegular,
     fontSize: verticalScale(13),
     textAlign: 'left',
-    borderBottomColor: '#fff',
+    borderBottomColor: colors.orlimWhite,
     borderBottomWidth: 3,
   },
 });

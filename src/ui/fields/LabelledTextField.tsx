@@ -19,7 +19,7 @@ export { TextField as LabelledTextField };
 const styles = StyleSheet.create({
   title: { fontFamily: fontStyles.GilroySemiBold, color: colors.orlimYellow },
   input: {
-    color: 'black',
+    color: colors.black,
     fontFamily: fontStyles.GilroyRegular,
     fontSize: verticalScale(13),
     textAlign: 'left',

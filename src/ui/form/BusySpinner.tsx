@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native';
-import { BRAND_YELLOW } from '@/ui/theme/colors';
+import { colors } from '@/ui/theme/colors';
 
 export type BusySpinnerProps = {
   /** On a yellow (or green-screen yellow) button the spinner is white; on a white button, yellow. */
@@ -11,7 +11,7 @@ export function BusySpinner({ onYellow }: BusySpinnerProps) {
   return (
     <ActivityIndicator
       testID="busy-spinner"
-      color={onYellow ? '#fff' : BRAND_YELLOW}
+      color={onYellow ? colors.orlimWhite : colors.orlimYellow}
       style={{ width: 10, height: 10 }}
     />
   );

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text } from 'react-native';
+import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
 import { scale, verticalScale } from '@/ui/theme/scale';
 
@@ -26,6 +27,6 @@ export function FormErrorLine({ text, blanks = 2, plain, testID }: FormErrorLine
 }
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center', fontFamily: fontStyles.GilroyMedium, fontSize: scale(13), color: 'white' },
+  line: { textAlign: 'center', fontFamily: fontStyles.GilroyMedium, fontSize: scale(13), color: colors.white },
   icon: { width: verticalScale(10), height: verticalScale(10), marginRight: 10 },
 });

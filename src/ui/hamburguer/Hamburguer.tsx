@@ -78,12 +78,12 @@ const styles = StyleSheet.create({
   greeting: {
     fontFamily: fontStyles.GilroyMedium,
     fontSize: verticalScale(25),
-    color: 'white',
+    color: colors.white,
     textAlign: 'center',
     marginVertical: 15,
   },
   row: { paddingVertical: 12 },
-  entryText: { color: 'white', fontFamily: fontStyles.GilroySemiBold, fontSize: verticalScale(14) },
+  entryText: { color: colors.white, fontFamily: fontStyles.GilroySemiBold, fontSize: verticalScale(14) },
   entryIcon: { width: 20, height: 20 },
   shop: { color: colors.orlimGreen },
   foot: {
@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     bottom: 10,
     fontFamily: fontStyles.GilroyItalic,
     fontSize: 10,
-    color: 'rgba(255, 255, 255, 0.75)',
+    color: colors.whiteFaint,
   },
 });

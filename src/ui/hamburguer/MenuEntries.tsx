@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MenuEntry } from '@/state/types';
+import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
 import { verticalScale } from '@/ui/theme/scale';
 import { sortMenu } from './sortMenu';
@@ -30,7 +31,7 @@ export function MenuEntries({ menu, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 12 },
-  divider: { borderBottomColor: 'white', borderBottomWidth: StyleSheet.hairlineWidth },
+  divider: { borderBottomColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth },
   icon: { width: 20, height: 20 },
-  text: { color: 'white', fontFamily: fontStyles.GilroySemiBold, fontSize: verticalScale(14) },
+  text: { color: colors.white, fontFamily: fontStyles.GilroySemiBold, fontSize: verticalScale(14) },
 });

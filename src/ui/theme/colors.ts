@@ -11,8 +11,16 @@ export type Colors = {
   orlimWhite: string;
   orlimBlue: string;
   formPlaceholder: string;
-  /** Body text of articles and content pages, rules, the my-location pin. */
+  /** Body text of articles and content pages, rules, the my-location pin, labelled fields. */
   black: string;
+  /** White as the form widgets, the message lines and the side menu write it: the colour of orlimWhite. */
+  white: string;
+  /** The side menu's version line, white at three quarters. */
+  whiteFaint: string;
+  /** A field's failed check and the "required" note under a consent. */
+  fieldError: string;
+  /** The highlighted tab of the tab bar. */
+  tabSelected: string;
   greenColor?: string;
   secondaryWhiteColor?: string;
   greyLinesColor?: string;
@@ -29,7 +37,8 @@ export const colors: Readonly<Colors> = Object.freeze({
   orlimBlue: '#009CBD',
   formPlaceholder: '#F2E5B2',
   black: 'rgb(0, 0, 0)',
+  white: 'white',
+  whiteFaint: 'rgba(255, 255, 255, 0.75)',
+  fieldError: 'red',
+  tabSelected: '#E1BB33',
 });
-
-/** The brand yellow as some widgets write it out (tab bar, spinners). Same colour as orlimYellow. */
-export const BRAND_YELLOW = 'rgb(218, 170, 0)';

@@ -1,4 +1,4 @@
-export { colors, BRAND_YELLOW } from './colors';
+export { colors } from './colors';
 export type { Colors } from './colors';
 export { fontStyles } from './fontStyles';
 export type { FontStyleKey } from './fontStyles';

@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
 
 // Field messages and the rule combinations every form uses. The texts are the same on every screen.
@@ -39,7 +40,7 @@ export const fieldRules = {
 /** Message style that the form screens set when created. */
 export const formErrorMessageStyle: TextStyle = {
   fontFamily: fontStyles.GilroyMedium,
-  color: 'red',
+  color: colors.fieldError,
   fontSize: 12,
   marginBottom: 20,
 };
@@ -48,4 +49,4 @@ export const formErrorMessageStyle: TextStyle = {
 export const loginErrorMessageStyle: TextStyle = { ...formErrorMessageStyle, fontFamily: fontStyles.GilroyRegular };
 
 /** App-wide default until a form screen sets its own: white text, nothing else. */
-export const initialErrorMessageStyle: TextStyle = { color: 'white' };
+export const initialErrorMessageStyle: TextStyle = { color: colors.white };

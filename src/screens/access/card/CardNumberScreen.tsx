@@ -8,6 +8,7 @@ import { connectCard, type CardConnectRequest } from '@/state/api/enrolmentServi
 import { readSession } from '@/state/session';
 import { FormTextField } from '@/ui/fields';
 import { FormScreen } from '@/ui/form';
+import { colors } from '@/ui/theme/colors';
 import { fieldRules, ValidationComponent, ValidationForm } from '@/ui/validation';
 import { useCardForm, useServiceAccount, type CardFlow } from './cardFlowKit';
 import { cardTexts, NO_CONTACT_CODE } from './cardTexts';
@@ -128,7 +129,7 @@ function CardNumberForm({ flow, token = '', serviceFailure = '' }: FormProps) {
             <FormTextField
               testID="card-number"
               placeholderText={cardTexts.cardNumberPlaceholder}
-              placeholderColor="#fff"
+              placeholderColor={colors.orlimWhite}
               value={s.Card}
               onChangeText={(Card) => update({ Card })}
             />

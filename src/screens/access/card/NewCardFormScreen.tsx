@@ -8,6 +8,7 @@ import { requestNewCard, type NewCardContactRequest } from '@/state/api/enrolmen
 import { useAppSelector } from '@/state/hooks';
 import { FormTextField } from '@/ui/fields';
 import { FormScreen } from '@/ui/form';
+import { colors } from '@/ui/theme/colors';
 import { fieldRules, ValidationComponent, ValidationForm } from '@/ui/validation';
 import { useCardForm, useServiceAccount, type CardFlow } from './cardFlowKit';
 import { cardTexts } from './cardTexts';
@@ -111,7 +112,7 @@ function NewCardForm({ flow, token = '', serviceFailure = '', member }: FormProp
                 editable
                 value={email}
                 placeholderText={cardTexts.emailPlaceholder}
-                placeholderColor="#fff"
+                placeholderColor={colors.orlimWhite}
                 autoCapitalize="none"
               />
             }
@@ -140,7 +141,7 @@ function NewCardForm({ flow, token = '', serviceFailure = '', member }: FormProp
                   editable
                   value={phone}
                   placeholderText={cardTexts.phonePlaceholder}
-                  placeholderColor="#fff"
+                  placeholderColor={colors.orlimWhite}
                   keyboardType="numeric"
                 />
               }

@@ -6,6 +6,7 @@ import { rejectionMessage } from '@/state/api/http';
 import { useAppDispatch } from '@/state/hooks';
 import { FormScreen, useValidationLine } from '@/ui/form';
 import { useFormMessageStyle, useGo, useScreenRecord } from '@/ui/hooks';
+import { colors } from '@/ui/theme/colors';
 import { ValidationForm } from '@/ui/validation';
 import { textOf, type CardFlow } from './cardFlowKit';
 import { cardTexts } from './cardTexts';
@@ -108,7 +109,7 @@ export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
           value={s.code}
           onChangeCode={(code) => update({ code })}
           placeholderText={cardTexts.codePlaceholder}
-          placeholderColor="#fff"
+          placeholderColor={colors.orlimWhite}
           removeBlanks
         />
         {noContact ? null : s.loadingResend ? (

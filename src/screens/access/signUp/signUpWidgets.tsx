@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   box: { marginRight: 10, borderColor: colors.orlimWhite },
   consent: { flex: 1, color: colors.orlimWhite, fontFamily: fontStyles.GilroyRegular, fontSize: scale(12) },
-  required: { color: 'red', fontFamily: fontStyles.GilroyMedium, fontSize: 12, marginTop: 5 },
+  required: { color: colors.fieldError, fontFamily: fontStyles.GilroyMedium, fontSize: 12, marginTop: 5 },
 });
