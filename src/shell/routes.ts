@@ -1,52 +1,65 @@
 import type { ComponentType } from 'react';
-import { cardScreens } from '@/screens/access/card/cardRoutes';
-import { ChangePwd } from '@/screens/access/password/ChangePwd';
-import { LostPass } from '@/screens/access/password/LostPass';
-import { Login } from '@/screens/access/signIn/Login';
 import { SignIn } from '@/screens/access/signIn/SignIn';
-import { signUpScreens } from '@/screens/access/signUp/signUpRoutes';
-import { News } from '@/screens/content/news/News';
-import { NewsProfile } from '@/screens/content/news/NewsProfile';
-import { MenuProfile } from '@/screens/content/pages/MenuProfile';
-import { StoreLocator } from '@/screens/content/stores/StoreLocator';
-import { StoreProfile } from '@/screens/content/stores/StoreProfile';
-import { AccountSettings } from '@/screens/member/account/AccountSettings';
-import { CardDashboard } from '@/screens/member/card/CardDashboard';
-import { MainLanding } from '@/screens/member/home/MainLanding';
-import { Movements } from '@/screens/member/movements/Movements';
-import { Notifications } from '@/screens/member/notifications/Notifications';
-import { Placeholder } from '@/screens/placeholders';
 import type { RouteName, ScreenProps } from './navigationTypes';
+import { screenGroup } from './screenGroup';
+import { loadAccessScreens, loadContentScreens, loadMemberScreens, loadSurveyScreens } from './screenLoaders';
 
 // The route table: every route name, the screen it shows, and the three sets of routes in the
-// order they are registered. A screen that is built replaces `Placeholder` in `screens` below;
-// a route registered in several sets shows the same screen in each.
+// order they are registered. A route registered in several sets shows the same screen in each.
+//
+// Only the signed-out landing, the first screen of most launches, is drawn at once. Every other
+// screen belongs to a group (access flows, member area, content, surveys) whose module, in its
+// screens folder (e.g. src/screens/member/memberScreens.ts), maps route names to screens. A group
+// loads the first time one of its screens is drawn; the web build fetches the groups then, as
+// one chunk (screenLoaders.web.ts says why). A built screen replaces `Placeholder` in its group's
+// module; a new group gets a loader in screenLoaders.ts and screenLoaders.web.ts and a line in
+// src/screens/screenGroups.ts.
 
 /** The screen of route `R`: it gets that route's props (or takes none). */
 export type ScreenComponent<R extends RouteName = RouteName> = ComponentType<ScreenProps<R>>;
 
+const access = screenGroup('access', loadAccessScreens);
+const member = screenGroup('member', loadMemberScreens);
+const content = screenGroup('content', loadContentScreens);
+const surveys = screenGroup('surveys', loadSurveyScreens);
+
 export const screens = {
-  Menu_hamburger: MenuProfile,
-  Main_Landing: MainLanding,
-  Blog: News,
-  Artigo_Blog: NewsProfile,
-  Store_Map: StoreLocator,
-  Store_Profile: StoreProfile,
-  Card_Dashboard: CardDashboard,
-  Menu_Account: AccountSettings,
-  Edit_Account: Placeholder,
-  Edit_Password: Placeholder,
-  Movements,
-  Notifications,
-  CSAT: Placeholder,
-  NPS: Placeholder,
-  CSATSuccess: Placeholder,
+  Menu_hamburger: content('Menu_hamburger'),
+  Main_Landing: member('Main_Landing'),
+  Blog: content('Blog'),
+  Artigo_Blog: content('Artigo_Blog'),
+  Store_Map: content('Store_Map'),
+  Store_Profile: content('Store_Profile'),
+  Card_Dashboard: member('Card_Dashboard'),
+  Menu_Account: member('Menu_Account'),
+  Edit_Account: member('Edit_Account'),
+  Edit_Password: member('Edit_Password'),
+  Movements: member('Movements'),
+  Notifications: member('Notifications'),
+  CSAT: surveys('CSAT'),
+  NPS: surveys('NPS'),
+  CSATSuccess: surveys('CSATSuccess'),
   Sign_In: SignIn,
-  Login,
-  Lost_Pass: LostPass,
-  Change_Pwd: ChangePwd,
-  ...signUpScreens,
-  ...cardScreens,
+  Login: access('Login'),
+  Lost_Pass: access('Lost_Pass'),
+  Change_Pwd: access('Change_Pwd'),
+  SignUp: access('SignUp'),
+  App_SignUp_PIN: access('App_SignUp_PIN'),
+  App_SignUp_Data: access('App_SignUp_Data'),
+  App_SignUp_Conditions: access('App_SignUp_Conditions'),
+  App_Register_Success: access('App_Register_Success'),
+  Orlim_Card_Subscription: access('Orlim_Card_Subscription'),
+  Card_Form_Options: access('Card_Form_Options'),
+  Orlim_Card_Associate: access('Orlim_Card_Associate'),
+  Card_Form_Associate: access('Card_Form_Associate'),
+  Orlim_Card_Associate_PIN: access('Orlim_Card_Associate_PIN'),
+  Card_Form_Associate_PIN: access('Card_Form_Associate_PIN'),
+  Orlim_Card_Success: access('Orlim_Card_Success'),
+  Orlim_Card_New_Subscription: access('Orlim_Card_New_Subscription'),
+  Card_Form_New_Subscription: access('Card_Form_New_Subscription'),
+  Orlim_Card_New_Subscription_PIN: access('Orlim_Card_New_Subscription_PIN'),
+  Card_Form_New_Subscription_Pin: access('Card_Form_New_Subscription_Pin'),
+  Orlim_Card_New_Subscription_Success: access('Orlim_Card_New_Subscription_Success'),
 } satisfies { [R in RouteName]: ScreenComponent<R> };
 
 export type { RouteName };

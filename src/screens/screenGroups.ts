@@ -1,0 +1,6 @@
+// Every group of screens that the route table draws lazily, in one module for the web build, which
+// loads them as one chunk (src/shell/screenLoaders.web.ts says why).
+export { accessScreens } from './access/accessScreens';
+export { contentScreens } from './content/contentScreens';
+export { surveyScreens } from './content/surveys/surveyScreens';
+export { memberScreens } from './member/memberScreens';

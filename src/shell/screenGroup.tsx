@@ -1,0 +1,81 @@
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '@/ui/theme';
+import { log } from './logger';
+import type { RouteName, ScreenProps } from './navigationTypes';
+
+/** The screens of some routes, as one group's module exports them. */
+export type ScreenGroup = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
+
+/**
+ * Where a group's screens come from: at once (one bundle, as on phones and in tests, where a
+ * group's modules then run the first time one of its screens is drawn) or as a promise (the web,
+ * where each group is a chunk of its own, fetched the first time one of its screens is drawn).
+ */
+export type GroupLoader<G extends ScreenGroup> = () => G | Promise<G>;
+
+function groupSource<G extends ScreenGroup>(name: string, load: GroupLoader<G>) {
+  let screens: G | undefined;
+  let loading = false;
+  const listeners = new Set<() => void>();
+
+  return {
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    /** The group's screens once they are at hand; the first read starts loading them. */
+    read(): G | undefined {
+      if (screens || loading) return screens;
+      const result = load();
+      if (!(result instanceof Promise)) return (screens = result);
+      loading = true;
+      result.then(
+        (loaded) => {
+          screens = loaded;
+          listeners.forEach((listener) => listener());
+        },
+        (error: unknown) => {
+          // The screen keeps its spinner; drawing one of the group's screens again tries again.
+          loading = false;
+          log('Routes :: screens not loaded', {
+            group: name,
+            reason: error instanceof Error ? error.message : 'unknown',
+          });
+        },
+      );
+      return undefined;
+    },
+  };
+}
+
+/**
+ * The route table's entries for one group of screens, each drawn from the group's module once
+ * that is at hand, with a spinner until then:
+ *
+ *   const access = screenGroup('access', loadAccessScreens);
+ *   access('Login')   // the table's screen for "Login"
+ */
+export function screenGroup<G extends ScreenGroup>(name: string, load: GroupLoader<G>) {
+  const source = groupSource(name, load);
+  return function screen<R extends keyof G & RouteName>(route: R): ComponentType<ScreenProps<R>> {
+    function LazyScreen(props: ScreenProps<R>) {
+      const screens = useSyncExternalStore(source.subscribe, source.read);
+      const Screen = screens?.[route] as ComponentType<ScreenProps<R>> | undefined;
+      if (!Screen) {
+        return (
+          <View style={styles.loading} testID="screen-loading">
+            <ActivityIndicator size="large" color={colors.orlimYellow} />
+          </View>
+        );
+      }
+      return <Screen {...props} />;
+    }
+    LazyScreen.displayName = `LazyScreen(${route})`;
+    return LazyScreen;
+  };
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
