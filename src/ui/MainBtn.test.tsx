@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { Loader } from './Loader';
 import { buttonLook, MainBtn, type MainBtnProps } from './MainBtn';
 import { fontStyles } from './theme/fontStyles';
+import { setLogSink } from '@/shell/logger';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -53,15 +54,55 @@ describe('MainBtn label', () => {
     expect(screen.getByTestId('spin')).toBeTruthy();
     expect(screen.queryByTestId('main-btn-arrow-yellow')).toBeNull();
   });
+});
 
-  it('delivers every press, also while the screen shows it busy', () => {
+describe('MainBtn presses: one request per press', () => {
+  const press = () => fireEvent.press(screen.getByRole('button'));
+  let logs: string[];
+  beforeEach(() => {
+    logs = [];
+    setLogSink((text) => logs.push(text));
+  });
+  afterEach(() => setLogSink(null));
+
+  it('delivers every press to a handler that starts nothing lasting', () => {
     const onPress = jest.fn();
-    render(<MainBtn text={<Text>…</Text>} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
-    fireEvent.press(screen.getByRole('button'));
+    render(<MainBtn text="Seguinte" onPress={onPress} />);
+    press();
+    press();
     expect(onPress).toHaveBeenCalledTimes(2);
   });
+
+  it('ignores presses while its request runs elsewhere (busy), and takes them again after', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<MainBtn text={<Text>…</Text>} busy onPress={onPress} />);
+    press();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: true });
+    rerender(<MainBtn text="Entrar" onPress={onPress} />);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['answered', (settle: Settle) => settle.resolve(), []],
+    ['failed', (settle: Settle) => settle.reject(new Error('offline')), ['Press handler failed']],
+  ])('ignores presses until the request that the handler returned has %s', async (_label, finish, logged) => {
+    let settle: Settle | undefined;
+    const onPress = jest.fn(() => new Promise<void>((resolve, reject) => (settle = { resolve, reject })));
+    render(<MainBtn text="Seguinte" onPress={onPress} />);
+    press();
+    press();
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish(settle!));
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(logs).toEqual(logged);
+  });
 });
+
+type Settle = { resolve: () => void; reject: (error: Error) => void };
 
 describe('Loader', () => {
   it.each([

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useOnePress } from './hooks/useOnePress';
 import { orlimBtnStyles } from './theme/orlimBtnStyles';
 import { verticalScale } from './theme/scale';
 
@@ -9,7 +10,13 @@ const arrowWhite = require('@/assets/icons/seta_adesao_branca.png');
 export type MainBtnProps = {
   /** The label; a node (a small spinner while a request runs) is drawn in place of the text. */
   text?: ReactNode;
-  onPress?: () => void;
+  /**
+   * Called on a press. A handler that returns a promise (a request the screen runs itself) gets no
+   * further press until the promise settles.
+   */
+  onPress?: () => unknown;
+  /** The request the button started still runs (a worker's, say): presses are ignored meanwhile. */
+  busy?: boolean;
   white?: boolean;
   white85?: boolean;
   yellow?: boolean;
@@ -39,13 +46,22 @@ export function buttonLook(p: Pick<MainBtnProps, 'white' | 'white85' | 'yellow' 
   return { box: 'backgroundColorYellow', label: 'btnTextYellow' };
 }
 
-/** The app's standard button. It has no disabled state: every press reaches onPress. */
+/**
+ * The app's standard button. It looks the same busy or not (the screen draws its busy label), but
+ * a press while its request is under way is ignored, so one press sends one request.
+ */
 export function MainBtn(props: MainBtnProps) {
-  const { text, onPress, icon, iconWhite } = props;
+  const { text, onPress, busy = false, icon, iconWhite } = props;
   const look = buttonLook(props);
+  const press = useOnePress(onPress, busy);
   return (
     <View style={orlimBtnStyles[look.box]} testID="main-btn">
-      <TouchableOpacity style={orlimBtnStyles.main_btn} onPress={onPress} accessibilityRole="button">
+      <TouchableOpacity
+        style={orlimBtnStyles.main_btn}
+        onPress={press}
+        accessibilityRole="button"
+        accessibilityState={{ busy }}
+      >
         <Text style={orlimBtnStyles[look.label]}>
           {' '}
           {text} {icon ? <Image testID="main-btn-arrow-yellow" source={arrowYellow} style={styles.arrow} /> : null}

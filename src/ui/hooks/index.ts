@@ -1,7 +1,8 @@
-// Hooks every screen flow may use: moving by route name, the screen's own record, timed flags,
-// first-show effects and the validation kit's message style.
+// Hooks every screen flow may use: moving by route name, one request per press, the screen's own
+// record, timed flags, first-show effects and the validation kit's message style.
 export { useFormMessageStyle } from './useFormMessageStyle';
 export { useGo } from './useGo';
+export { useOnePress } from './useOnePress';
 export type { Go } from './useGo';
 export { useMountEffect } from './useMountEffect';
 export { useScreenRecord } from './useScreenRecord';

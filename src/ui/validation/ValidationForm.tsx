@@ -4,7 +4,8 @@ import { FormContext, type FormHandle, type ValidatedField } from './formContext
 import { addRule, ruleTable, type RuleCheck } from './rules';
 
 export type ValidationFormProps = ViewProps & {
-  onSubmit: () => void;
+  /** May return the promise of the request it starts; `validate` hands it back to the button. */
+  onSubmit: () => unknown;
   onError?: () => void;
 };
 
@@ -31,9 +32,11 @@ export class ValidationForm extends PureComponent<ValidationFormProps> {
     return this.fields.every((field) => field.isValid(ruleTable));
   }
 
-  validate = (): void => {
-    if (this.isValid()) this.props.onSubmit();
-    else this.props.onError?.();
+  /** Returns what onSubmit returned, so the button can wait for the request it started. */
+  validate = (): unknown => {
+    if (this.isValid()) return this.props.onSubmit();
+    this.props.onError?.();
+    return undefined;
   };
 
   override render() {

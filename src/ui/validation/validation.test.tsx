@@ -56,7 +56,7 @@ describe('base rules', () => {
 });
 
 // A small form of the kind the sign-up contact step draws: e-mail, phone prefix, PIN.
-function Fixture({ onSubmit, onError }: { onSubmit: () => void; onError?: () => void }) {
+function Fixture({ onSubmit, onError }: { onSubmit: () => unknown; onError?: () => void }) {
   const form = useRef<ValidationForm>(null);
   const [email, setEmail] = useState('');
   const [prefix, setPrefix] = useState('');
@@ -100,6 +100,21 @@ describe('ValidationForm with ValidationComponents', () => {
     type('prefix', prefix);
     submit();
     expect(shown()).toEqual([message]);
+  });
+
+  it('hands the request that onSubmit starts to the button, so a double press submits once', async () => {
+    let answer: () => void = () => undefined;
+    const onSubmit = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    render(<Fixture onSubmit={onSubmit} />);
+    type('email', 'ana@orvida.test');
+    type('prefix', '+351');
+    type('pin', '123456');
+    submit();
+    submit();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    submit();
+    expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 
   it('an empty PIN shows the required message, not the length one, because required comes first', () => {
