@@ -22,15 +22,27 @@ export const control = controlOf(baseUrl);
 
 /**
  * Opens the app in a fresh context. `storage` entries are written to the page's storage before
- * the app's own scripts run, as if a previous launch had left them.
+ * the app's own scripts run, as if a previous launch had left them; a reload is the next launch,
+ * and finds what this one left. Every key that the app removes from storage is noted, for
+ * `removedKeys`.
  */
 export async function openApp({ storage = {}, path = '/' } = {}) {
   const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 860 } });
-  if (Object.keys(storage).length) {
-    await context.addInitScript((entries) => {
+  await context.addInitScript((entries) => {
+    // The tab's session storage outlives a reload, the page's scripts do not.
+    if (!window.sessionStorage.getItem('e2e:seeded')) {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, storage);
-  }
+      window.sessionStorage.setItem('e2e:seeded', '1');
+    }
+    const remove = Storage.prototype.removeItem;
+    Storage.prototype.removeItem = function (key) {
+      if (this === window.localStorage) {
+        const removed = JSON.parse(window.sessionStorage.getItem('e2e:removed') ?? '[]');
+        window.sessionStorage.setItem('e2e:removed', JSON.stringify([...removed, key]));
+      }
+      return remove.call(this, key);
+    };
+  }, storage);
   const page = await context.newPage();
   const errors = [];
   const consoleLines = [];
@@ -69,3 +81,7 @@ const POLL_MS = 100;
 
 /** The page's stored value for a key (AsyncStorage on the web is the page's localStorage). */
 export const readStorage = (page, key) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+/** Every key that the app removed from storage in this tab, over reloads, in order. */
+export const removedKeys = (page) =>
+  page.evaluate(() => JSON.parse(window.sessionStorage.getItem('e2e:removed') ?? '[]'));

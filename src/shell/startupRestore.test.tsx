@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getItem } from '@/state/storage';
-import { mockHttp, NO_ANSWER, NOT_JSON, type FixtureReply } from '@/test/http';
+import NetInfo from '@react-native-community/netinfo';
+import { setUserInfo, setUserInfoDetails } from '@/state/actions/userActions';
+import { getItem, setItem } from '@/state/storage';
+import { HANG, mockHttp, NO_ANSWER, NOT_JSON, type FixtureReply } from '@/test/http';
 import { renderApp } from '@/test/renderWithNavigator';
 import { version } from './appConstants';
+import { RESTORE_TIMEOUT_MS, restoreSession } from './startupRestore';
 
 const profile = { id: '7', name: 'Ana', email: 'ana@orvida.test', cardNumber: '123', cardValue: 12.5 };
 const details = { id: '7', name: 'Ana', email: 'ana@orvida.test', cardNumber: '123', gender: 'F', address: [] };
@@ -34,6 +37,8 @@ type Case = {
   opens: 'Main_Landing' | 'Sign_In';
   /** The user id, token, user name and push token are removed; the caches stay. */
   signsOut?: boolean;
+  /** The answered details replace the cached profile. */
+  recaches?: boolean;
   /** What the user slice holds afterwards: [profile, profileDetails]. */
   holds?: [unknown, unknown];
 };
@@ -42,15 +47,30 @@ describe('session restore', () => {
   it.each<[string, Case]>([
     [
       'online, details answered',
-      { storage: member, reply: ok(details), opens: 'Main_Landing', holds: [details, details] },
+      { storage: member, reply: ok(details), opens: 'Main_Landing', holds: [details, details], recaches: true },
     ],
     [
-      'online, token refused',
+      'online, token refused (401)',
       { storage: member, reply: { status: 401, body: { message: 'no' } }, opens: 'Sign_In', signsOut: true },
     ],
-    ['online, no answer', { storage: member, reply: NO_ANSWER, opens: 'Sign_In', signsOut: true }],
+    ['online, token refused (403)', { storage: member, reply: { status: 403 }, opens: 'Sign_In', signsOut: true }],
+    // A passing fault of the service costs no session: it resumes from the caches, or else starts
+    // signed out with the keys kept for the next launch.
+    ...(
+      [
+        ['a server fault', { status: 500, body: { message: 'Erro interno' } }],
+        ['another rejection', { status: 400, body: { message: 'Pedido inválido' } }],
+        ['no answer', NO_ANSWER],
+      ] as const
+    ).flatMap(([fault, reply]): [string, Case][] => [
+      [`online, ${fault}, caches`, { storage: member, reply, opens: 'Main_Landing', holds: [profile, details] }],
+      [`online, ${fault}, no cached details`, { storage: without('@orlim:offlineUserInfo'), reply, opens: 'Sign_In' }],
+    ]),
     ['online, success false', { storage: member, reply: ok(details, false), opens: 'Sign_In' }],
     ['online, null data', { storage: member, reply: ok(null), opens: 'Sign_In' }],
+    // Data that is not a record is no profile: nothing is cached or shown.
+    ['online, a list as data', { storage: member, reply: ok([details]), opens: 'Sign_In' }],
+    ['online, a text as data', { storage: member, reply: ok('Ana'), opens: 'Sign_In' }],
     [
       'online, another 2xx',
       { storage: member, reply: { status: 202, body: { success: true, data: details } }, opens: 'Sign_In' },
@@ -76,7 +96,7 @@ describe('session restore', () => {
     ],
     ['offline, no token', { storage: without('@orlim:user_token'), online: false, opens: 'Sign_In' }],
     ['offline, no user id', { storage: without('@orlim:user_id'), online: false, opens: 'Sign_In' }],
-  ])('%s', async (_, { storage, online = true, reply, opens, signsOut = false, holds }) => {
+  ])('%s', async (_, { storage, online = true, reply, opens, signsOut = false, recaches = false, holds }) => {
     const http = mockHttp();
     if (reply) http.on('POST', '/users/profiledetails', reply);
     const app = await renderApp({ storage, online, http });
@@ -93,7 +113,7 @@ describe('session restore', () => {
       Object.entries(storage).map(([k, v]) => [k, v || null]),
     );
     if (signsOut) SESSION_KEYS.forEach((key) => (expected[key] = null));
-    if (holds && asked) expected['@orlim:offlineUser'] = JSON.stringify(details);
+    if (recaches) expected['@orlim:offlineUser'] = JSON.stringify(details);
     expect(stored).toEqual(expected);
 
     const { userReducer } = app.store.getState();
@@ -118,9 +138,36 @@ describe('session restore', () => {
     expect(app.store.getState().userReducer.profileDetails).toEqual(details);
   });
 
+  describe('a service that does not answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('holds the first screen for 10 s at most, then resumes from the caches', async () => {
+      for (const [key, value] of Object.entries(member)) await setItem(key, value);
+      jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
+      const http = mockHttp().on('POST', '/users/profiledetails', HANG);
+      const dispatched: unknown[] = [];
+      let over = false;
+      const dispatch = <A,>(action: A): A => {
+        dispatched.push(action);
+        return action;
+      };
+      const restore = restoreSession(dispatch).then(() => (over = true));
+
+      await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 1);
+      expect(over).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await restore;
+      http.restore();
+      expect(dispatched).toEqual([setUserInfo(profile as never), setUserInfoDetails(details as never)]);
+      expect(await getItem('@orlim:user_token')).toBe('tok-7');
+    });
+  });
+
   it('ends the loading when storage cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    const app = await renderApp({ storage: member });
+    // Without cached details, so that the second run (which reads fine) starts signed out too.
+    const app = await renderApp({ storage: without('@orlim:offlineUserInfo') });
     expect(app.stack()).toEqual(['Sign_In']);
   });
 

@@ -105,8 +105,8 @@ export type RegisterReply = CardServicesReply<{ email?: string; password?: strin
 // ---- calls ----
 
 const url = (path: string) => joinUrl(settings.cardServicesUrl, path);
-const post = <T>(path: string, body: unknown, token?: { token: string | null }) =>
-  request<T>(url(path), { method: 'POST', body, bearer: token });
+const post = <T>(path: string, body: unknown, token?: { token: string | null }, timeoutMs?: number) =>
+  request<T>(url(path), { method: 'POST', body, bearer: token, timeoutMs });
 const get = <T>(path: string) => request<T>(url(path));
 
 type Result<T> = Promise<HttpResult<T>>;
@@ -115,8 +115,12 @@ type Result<T> = Promise<HttpResult<T>>;
 export const loginApi = (body: LoginRequest): Result<LoginReply> => post('/users/authenticate', body);
 export const userProfileApi = (body: ProfileRequest, token: string | null): Result<ProfileReply> =>
   post('/users/profile', body, { token });
-export const userProfileDetailsApi = (body: ProfileRequest, token: string | null): Result<ProfileDetailsReply> =>
-  post('/users/profiledetails', body, { token });
+/** `timeoutMs` sets a shorter time limit than the helper's for this one call (the start-up restore). */
+export const userProfileDetailsApi = (
+  body: ProfileRequest,
+  token: string | null,
+  timeoutMs?: number,
+): Result<ProfileDetailsReply> => post('/users/profiledetails', body, { token }, timeoutMs);
 export const logoutApi = (body: LogoutRequest, token: string | null): Result<MessageReply> =>
   post('/users/logout', body, { token });
 
