@@ -6,7 +6,7 @@ import { authFail } from '@/state/actions/userActions';
 import { encode } from '@/state/passwordEncoding';
 import { getItem } from '@/state/storage';
 import { PUSH_TOKEN_KEY } from '@/state/storageKeys';
-import { NO_ANSWER, type FixtureReply } from '@/test/http';
+import { HANG, NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedOut, type TestApp } from '@/test/openers';
 import { later, lineText, press, type } from '@/test/screen';
 import { NOT_DEVICE_ALERT } from './push';
@@ -90,19 +90,35 @@ describe('Login', () => {
     expect(JSON.stringify(app.logs)).not.toContain(PASSWORD.trim());
   });
 
-  it('reads "A entrar ..." from the push step on, and a press while busy sends again', async () => {
+  it('reads "A entrar ..." from the push step on, and ignores presses until the sign-in is over', async () => {
     const waiting: ((token: { data: string; type: 'expo' }) => void)[] = [];
     push.getExpoPushTokenAsync.mockImplementation(() => new Promise((resolve) => waiting.push(resolve)));
     const app = await openLogin({ status: 401, body: { message: 'Credenciais inválidas' } });
     await submit(app);
     expect(screen.getByText('A entrar ...')).toBeTruthy();
 
+    // During the push step, and again while the worker's request runs.
     press('A entrar ...');
     await app.settle();
     waiting.forEach((give) => give({ data: TOKEN, type: 'expo' }));
     await app.settle();
-    expect(signIns(app).map((c) => (c.body as { expotoken?: unknown }).expotoken)).toEqual([TOKEN, TOKEN]);
-    expect(screen.getByText('Entrar')).toBeTruthy();
+    expect(signIns(app)).toHaveLength(1);
+    // The failure is over: the next press signs in again.
+    await later(app, 3000);
+    press('Entrar');
+    await app.settle();
+    waiting.forEach((give) => give({ data: TOKEN, type: 'expo' }));
+    await app.settle();
+    expect(signIns(app)).toHaveLength(2);
+  });
+
+  it('ignores a press while the sign-in request itself is under way', async () => {
+    const app = await openLogin(HANG);
+    await submit(app);
+    expect(signIns(app)).toHaveLength(1);
+    press('A entrar ...');
+    await app.settle();
+    expect(signIns(app)).toHaveLength(1);
   });
 
   it.each([

@@ -98,6 +98,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
           semiBold
           icon={!busy}
           text={busy ? 'A entrar ...' : 'Entrar'}
+          busy={busy}
           onPress={() => form.current?.validate()}
         />
         <TouchableOpacity
