@@ -48,7 +48,8 @@ test('a fresh launch opens the signed-out set and sends the start-up requests tw
 test('a stored session opens the signed-in set', async () => {
   const storage = await storedSession();
   await withApp({ storage }, async (page) => {
-    await page.getByText('Main_Landing').first().waitFor(LONG);
+    // The signed-in set is the one with the tab bar.
+    await page.getByTestId('bottom-tab').filter({ visible: true }).first().waitFor(LONG);
     assert.equal(await page.getByText('Iniciar Sessão').count(), 0);
     assert.equal(await readStorage(page, '@orlim:user_username'), 'ana.silva@orvida.test');
   });
