@@ -1,8 +1,8 @@
 // Small pieces that the yellow sign-up steps share.
 
-import { Checkbox } from 'expo-checkbox';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { CheckRow } from '@/ui/CheckRow';
 import { BusySpinner } from '@/ui/form';
 import { Loader } from '@/ui/Loader';
 import { MainBtn } from '@/ui/MainBtn';
@@ -46,22 +46,9 @@ export type ConsentCheckProps = {
 export function ConsentCheck({ label, value, onToggle, required, testID }: ConsentCheckProps) {
   return (
     <View>
-      <TouchableOpacity
-        style={styles.row}
-        onPress={onToggle}
-        testID={testID}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: value }}
-      >
-        <Checkbox
-          value={value}
-          onValueChange={onToggle}
-          color={value ? colors.orlimWhite : undefined}
-          style={styles.box}
-          testID={`${testID}-box`}
-        />
+      <CheckRow checked={value} onToggle={onToggle} testID={testID}>
         <Text style={styles.consent}>{label}</Text>
-      </TouchableOpacity>
+      </CheckRow>
       {required ? <Text style={styles.required}>{signUpTexts.required}</Text> : null}
     </View>
   );
@@ -108,8 +95,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     marginBottom: 10,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  box: { marginRight: 10, borderColor: colors.orlimWhite },
   consent: { flex: 1, color: colors.orlimWhite, fontFamily: fontStyles.GilroyRegular, fontSize: scale(12) },
-  required: { color: colors.fieldError, fontFamily: fontStyles.GilroyMedium, fontSize: 12, marginTop: 5 },
+  required: { color: colors.fieldError, fontFamily: fontStyles.GilroyMedium, fontSize: 12 },
 });
