@@ -27,6 +27,13 @@ export function FormErrorLine({ text, blanks = 2, plain, testID }: FormErrorLine
 }
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center', fontFamily: fontStyles.GilroyMedium, fontSize: scale(13), color: colors.white },
+  // The top margin keeps the line off the button above it.
+  line: {
+    textAlign: 'center',
+    fontFamily: fontStyles.GilroyMedium,
+    fontSize: scale(13),
+    color: colors.white,
+    marginTop: 8,
+  },
   icon: { width: verticalScale(10), height: verticalScale(10), marginRight: 10 },
 });

@@ -7,6 +7,7 @@ export {
   validationMessages,
   formErrorMessageStyle,
   loginErrorMessageStyle,
+  messageAcrossRow,
   EMAIL_EXAMPLE,
 } from './messages';
 export type { FieldRules } from './messages';

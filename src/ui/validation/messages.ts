@@ -45,6 +45,15 @@ export const formErrorMessageStyle: TextStyle = {
   marginBottom: 20,
 };
 
+/**
+ * The form message of a field that takes `share` % of its row (the phone prefix), drawn as wide as
+ * the whole row: within the field's own width it would wrap one word per line.
+ */
+export const messageAcrossRow = (share: number): TextStyle => ({
+  ...formErrorMessageStyle,
+  width: `${(100 / share) * 100}%`,
+});
+
 /** The Login screen's variant of it. */
 export const loginErrorMessageStyle: TextStyle = { ...formErrorMessageStyle, fontFamily: fontStyles.GilroyRegular };
 

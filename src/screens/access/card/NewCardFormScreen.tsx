@@ -9,7 +9,7 @@ import { useAppSelector } from '@/state/hooks';
 import { FormTextField } from '@/ui/fields';
 import { FormScreen } from '@/ui/form';
 import { colors } from '@/ui/theme/colors';
-import { fieldRules, ValidationComponent, ValidationForm } from '@/ui/validation';
+import { fieldRules, messageAcrossRow, ValidationComponent, ValidationForm } from '@/ui/validation';
 import { useCardForm, useServiceAccount, type CardFlow } from './cardFlowKit';
 import { cardTexts } from './cardTexts';
 import { CardFormFooter, CardTermsConsent, PinNote, SigningIn } from './cardWidgets';
@@ -122,6 +122,7 @@ function NewCardForm({ flow, token = '', serviceFailure = '', member }: FormProp
               <ValidationComponent
                 style={styles.prefix}
                 {...fieldRules.phonePrefix}
+                errorMessageStyle={prefixMessage}
                 component={
                   <FormTextField
                     testID="new-card-prefix"
@@ -189,9 +190,13 @@ export function NewCardFormScreen({ flow }: { flow: CardFlow }) {
   return flow === 'signedIn' ? <SignedInNewCard /> : <NewCardForm flow="signedOut" />;
 }
 
+// The prefix field's share of the phone row; its message spans the whole row.
+const PREFIX_SHARE = 18;
+const prefixMessage = messageAcrossRow(PREFIX_SHARE);
+
 const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  prefix: { width: '18%' },
+  prefix: { width: `${PREFIX_SHARE}%` },
   number: { width: '80%' },
   wholeRow: { width: '100%' },
 });

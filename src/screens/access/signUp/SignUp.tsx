@@ -14,7 +14,7 @@ import { clearSession } from '@/state/session';
 import { FormTextField } from '@/ui/fields';
 import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_TEXT } from '@/ui/form';
 import { useFormMessageStyle, useGo, useTimedFlag } from '@/ui/hooks';
-import { fieldRules, ValidationComponent, ValidationForm } from '@/ui/validation';
+import { fieldRules, messageAcrossRow, ValidationComponent, ValidationForm } from '@/ui/validation';
 import type { SignUpHandOver } from './signUpHandOver';
 import { PRIVACY_PAGE, REQUIRED_MS, signUpTexts as t } from './signUpTexts';
 import { ConsentCheck, NextButton, PageLink, SigningInYellow, StepPicture, signUpStyles } from './signUpWidgets';
@@ -78,6 +78,7 @@ export function SignUp() {
           <ValidationComponent
             {...fieldRules.phonePrefix}
             style={styles.prefix}
+            errorMessageStyle={prefixMessage}
             component={
               <FormTextField
                 testID="signup-prefix"
@@ -119,8 +120,12 @@ export function SignUp() {
   );
 }
 
+// The prefix field's share of the phone row; its message spans the whole row.
+const PREFIX_SHARE = 18;
+const prefixMessage = messageAcrossRow(PREFIX_SHARE);
+
 const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', width: '100%' },
-  prefix: { width: '18%', marginRight: '2%' },
+  prefix: { width: `${PREFIX_SHARE}%`, marginRight: '2%' },
   number: { width: '80%' },
 });

@@ -91,7 +91,9 @@ export function SignUpConditions() {
         <NextButton label={t.acceptAll} busy={s.loadingRequest2} onPress={acceptAll} />
       </View>
       <FormErrorLine plain text={s.errorMsg2} testID="accept-all-line" />
-      <PageLink label={t.termsLink} onPress={() => go('Menu_hamburger', APP_TERMS_PAGE)} />
+      <View style={styles.termsLink}>
+        <PageLink label={t.termsLink} onPress={() => go('Menu_hamburger', APP_TERMS_PAGE)} />
+      </View>
       <ConsentCheck
         testID="consent-terms"
         label={t.termsConsent}
@@ -116,4 +118,6 @@ export function SignUpConditions() {
 
 const styles = StyleSheet.create({
   acceptAll: { width: '65%', alignSelf: 'center' },
+  // Keeps the link off the button, or off the refusal text under it.
+  termsLink: { marginTop: 12 },
 });
