@@ -189,6 +189,8 @@ describe('SuccessScreen', () => {
     await open('newCard', { ...signUpRecord, name, errorMsg: 'não mostrar' });
     expect(screen.getByText(`Parabéns ${name.slice(0, 40)}!`)).toBeTruthy();
     expect(screen.getByText(name.slice(0, 40).toUpperCase())).toBeTruthy();
+    // The code stands on its own white square, clear of the card drawing.
+    expect(screen.getByTestId('card-code-square')).toBeTruthy();
     expect(screen.getByTestId('form-back')).toBeTruthy();
     expect(screen.queryByText('não mostrar')).toBeNull();
   });

@@ -7,7 +7,6 @@ export const cardPictures = {
   cardRight: require('@/assets/images/cartao_orvida_direita.png'),
   cardLeft: require('@/assets/images/cartao_orvida_esquerda.png'),
   done: require('@/assets/icons/concluido_branco.png'),
-  greenCard: require('@/assets/images/orlim_card_1_green.png'),
   benefits: [
     require('@/assets/icons/1_icon.png'),
     require('@/assets/icons/2_icon.png'),

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from '@/shell/settings';
+import { CardPicture } from '@/ui/card/CardPicture';
 import { BusySpinner } from '@/ui/form/BusySpinner';
 import { FormScreen } from '@/ui/form/FormScreen';
 import { MainBtn } from '@/ui/MainBtn';
@@ -45,7 +45,8 @@ type Body = { busy: boolean; onStart: () => void };
 export function RegisteredBody({ busy, onStart, onJoin }: Body & { onJoin: () => void }) {
   return (
     <SafeAreaView style={styles.green}>
-      <ScrollView>
+      {/* The content grows to the screen's foot, so the yellow block reaches it with no green below. */}
+      <ScrollView contentContainerStyle={styles.fillScroll}>
         <View style={styles.topBand} />
         <View style={styles.column}>
           <Text style={styles.heading}>Adira ao &quot;orvida&quot; e usufrua de todas as vantagens</Text>
@@ -57,12 +58,14 @@ export function RegisteredBody({ busy, onStart, onJoin }: Body & { onJoin: () =>
               </View>
             ))}
           </View>
-          <View style={styles.joinRow}>
-            <View style={styles.joinButton}>
-              <MainBtn yellow85 iconWhite text={cardTexts.join} onPress={onJoin} />
-            </View>
-            <Image source={cardPictures.cardRight} style={styles.cardRight} />
+        </View>
+        {/* Across the whole width: within the column, 85 % of what the picture leaves would wrap the
+            label and leave its arrow alone on a second line. */}
+        <View style={styles.joinRow}>
+          <View style={styles.joinButton}>
+            <MainBtn yellow85 iconWhite text={cardTexts.join} onPress={onJoin} />
           </View>
+          <Image source={cardPictures.cardRight} style={styles.cardRight} />
         </View>
         <View style={styles.logoBand}>
           <Image source={cardPictures.logo} style={styles.bandLogo} />
@@ -81,9 +84,15 @@ export function CardAssociatedBody({ busy, onStart }: Body) {
   return (
     <FormScreen green dismissKeyboard={false}>
       <Text style={styles.large}>{cardTexts.cardAssociated}</Text>
+      {/* Each picture in a square box: an image sized by aspect ratio alone takes the file's own
+          height on the web, and the card then stands far below the done mark. */}
       <View style={styles.pictures}>
-        <Image source={cardPictures.cardLeft} style={styles.picture} />
-        <Image source={cardPictures.done} style={styles.picture} />
+        <View style={styles.pictureBox}>
+          <Image source={cardPictures.cardLeft} style={styles.picture} />
+        </View>
+        <View style={styles.pictureBox}>
+          <Image source={cardPictures.done} style={styles.picture} />
+        </View>
       </View>
       <StartButton busy={busy} onPress={onStart} />
     </FormScreen>
@@ -99,11 +108,7 @@ export function NewCardBody({ busy, onStart, name, login }: Body & { name: strin
       <Text style={[styles.large, styles.narrow]}>{cardTexts.member}</Text>
       <Image source={cardPictures.done} style={styles.doneMark} />
       <View style={styles.card}>
-        <Image source={cardPictures.greenCard} style={styles.cardImage} />
-        <View style={styles.cardLeftHalf}>
-          <QRCode value="null" size={80} />
-          <Text style={styles.cardName}>{shortName.toUpperCase()}</Text>
-        </View>
+        <CardPicture face="green" width={325} height={200} code="null" codeSize={80} name={shortName} />
       </View>
       <StartButton busy={busy && !login} onPress={onStart} />
     </FormScreen>
@@ -121,27 +126,18 @@ const styles = StyleSheet.create({
   benefit: { flexDirection: 'row', alignItems: 'center' },
   benefitIcon: { width: 30, height: 30, marginRight: 10 },
   benefitText: { flex: 1, color: white, fontFamily: fontStyles.GilroyRegular },
-  joinRow: { flexDirection: 'row', alignItems: 'center' },
+  fillScroll: { flexGrow: 1 },
+  joinRow: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   joinButton: { flex: 1 },
   cardRight: { width: 185, height: 185, resizeMode: 'contain' },
   logoBand: { height: 100, backgroundColor: colors.orlimYellow, alignItems: 'center', justifyContent: 'center' },
   bandLogo: { width: '50%', height: '70%', resizeMode: 'contain' },
-  yellowBlock: { backgroundColor: colors.orlimYellow, padding: 25, paddingBottom: 40 },
+  yellowBlock: { flexGrow: 1, backgroundColor: colors.orlimYellow, padding: 25, paddingBottom: 40 },
   large: { fontFamily: fontStyles.GilroyRegular, color: white, fontSize: 28, width: '100%' },
   narrow: { width: '85%' },
   pictures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  picture: { width: '48%', aspectRatio: 1, resizeMode: 'contain' },
+  pictureBox: { width: '48%', aspectRatio: 1 },
+  picture: { width: '100%', height: '100%', resizeMode: 'contain' },
   doneMark: { width: 100, height: 100, alignSelf: 'flex-end', marginBottom: -40, zIndex: 1 },
-  card: { width: 325, height: 200, alignSelf: 'center' },
-  cardImage: { width: 325, height: 200, borderRadius: 25 },
-  cardLeftHalf: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    width: '50%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardName: { fontFamily: fontStyles.GilroySemiBold, fontSize: 10, color: white, marginTop: 6 },
+  card: { alignSelf: 'center' },
 });
