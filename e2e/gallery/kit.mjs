@@ -34,6 +34,9 @@ export function sceneKit({ page, control, demoPin, takeShot }) {
     /** Waits for the element with this test id, then fills it. */
     fill: (testId, value) => id(testId).fill(value, LONG),
     tap: (testId) => id(testId).click(LONG),
+    /** Waits until a timed message (by test id, or by its text) has gone, before the next state. */
+    gone: (testId) => id(testId).waitFor({ state: 'hidden', ...LONG }),
+    goneText: (t) => text(t).waitFor({ state: 'hidden', ...LONG }),
     /** Scrolls every scrolled area of the page to its end (long screens get a second shot). */
     scrollToEnd: () =>
       page.evaluate(() => {
