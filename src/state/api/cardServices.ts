@@ -30,7 +30,8 @@ export type LoginRequest = {
 
 export type UserIdRequest = { id: string | null };
 export type LogoutRequest = { id: string | null; expotoken: string | null };
-export type NotificationOffRequest = { id: string };
+/** The survey notification's id, as the push or the inbox gave it. */
+export type NotificationOffRequest = { id: string | number };
 export type LostPasswordRequest = { email: string; phone: string };
 export type LostChangePasswordRequest = { email: string; phone: string; pin: string; newPwd: string };
 export type ChangePasswordRequest = { id: string | null; oldpwd: string; newpwd: string };

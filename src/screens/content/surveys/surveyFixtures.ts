@@ -1,0 +1,41 @@
+import type { SurveyForm, SurveyQuestion } from '@/state/api/contentService';
+
+// Survey forms and push records of the survey tests. Each form keeps its questions in `questions`.
+
+const question = (_id: string, qType: string, title = _id): SurveyQuestion => ({ _id, qType, title });
+
+export const storeQ = question('q-loja', 'internal', 'Loja');
+export const userQ = question('q-cliente', 'internal', 'Cliente');
+export const cardQ = question('q-cartao', 'internal', 'Cartão');
+
+/** A CSAT form: two shown questions, the internal ones mixed in, as a form may list them. */
+export function csatForm(internal: SurveyQuestion[] = [storeQ, userQ, cardQ], _id = 'csat-1'): SurveyForm {
+  return {
+    _id,
+    description: 'Como avalia a sua visita?',
+    questions: [
+      question('q-atendimento', 'csat', 'Atendimento'),
+      ...internal,
+      question('q-limpeza', 'csat', 'Limpeza'),
+    ],
+  };
+}
+
+export function npsForm(internal: SurveyQuestion[] = [storeQ, userQ, cardQ], _id = 'nps-1'): SurveyForm {
+  return {
+    _id,
+    description: 'Recomendaria a orlim a um amigo?',
+    questions: [question('q-score', 'nps', 'Recomendação'), ...internal, question('q-extra', 'text')],
+  };
+}
+
+/** A survey push with every field. */
+export const push = {
+  CSAT: 'csat-1',
+  NPS: 'nps-1',
+  loja: 'Loja Porto',
+  Cartao: '2900123456781',
+  NotificationId: '3003',
+};
+
+export const FORMS = '/content/api/forms/orvida-test';
