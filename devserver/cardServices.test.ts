@@ -114,6 +114,21 @@ describe('member data', () => {
     const data = JSON.parse(survey.goToUrl.slice(4));
     assert.deepEqual(Object.keys(data).sort(), ['CSAT', 'Cartao', 'NPS', 'NotificationId', 'loja']);
 
+    // Without the owner's token nothing is switched off.
+    const rui = await s.signIn(RUI.email, RUI.password);
+    for (const other of [rui, null, 'not-a-token']) {
+      const refused = await s.call('POST', '/card/users/setnotificationoff', {
+        body: { id: data.NotificationId },
+        token: other,
+      });
+      assert.equal(refused.body.success === true, false, String(other));
+    }
+    assert.equal(
+      (await s.call('POST', '/card/users/setnotificationoff', { body: { id: data.NotificationId } })).status,
+      401,
+    );
+    assert.ok((await inbox()).some((n: { id: unknown }) => String(n.id) === data.NotificationId));
+
     const off = await s.call('POST', '/card/users/setnotificationoff', { body: { id: data.NotificationId }, token });
     assert.equal(off.body.success, true);
     assert.ok(!(await inbox()).some((n: { id: unknown }) => String(n.id) === data.NotificationId));

@@ -198,16 +198,50 @@ describe('survey forms', () => {
     { qType: 'internal', questionId: 'csat-cliente-id', answer: null },
   ];
 
-  test('a form has shown and internal questions; a valid submission is taken', async () => {
-    const form = (await s.call('GET', `${FORMS}/csat-loja`)).body;
-    assert.ok(form.questions.some((q: { qType: string }) => q.qType === 'internal'));
-    assert.equal(typeof form.description, 'string');
-    assert.equal((await s.call('POST', `${FORMS}/csat-loja`, { body: { ...csat, answers: valid } })).status, 200);
+  const internalCount = (form: { questions: { qType: string }[] }) =>
+    form.questions.filter((q) => q.qType === 'internal').length;
+
+  test('the CSAT forms have shown questions with three internal ones or none; the NPS form a score', async () => {
+    const forms = await Promise.all(
+      ['csat-loja', 'csat-entrega', 'nps-loja'].map(async (id) => (await s.call('GET', `${FORMS}/${id}`)).body),
+    );
+    assert.deepEqual(forms.map(internalCount), [3, 0, 3]);
+    for (const form of forms) {
+      assert.equal(typeof form.description, 'string');
+      assert.ok(form.questions.some((q: { qType: string }) => q.qType !== 'internal'));
+    }
+    assert.equal(forms[2].questions[0].qType, 'number');
+    const missing = await s.call('GET', `${FORMS}/nenhum`);
+    assert.deepEqual([missing.status, typeof missing.body.message], [404, 'string']);
+  });
+
+  test('a valid submission is answered 201 and kept, as sent, for a test to read', async () => {
+    await s.reset();
+    assert.equal((await s.call('POST', `${FORMS}/csat-loja`, { body: { ...csat, answers: valid } })).status, 201);
     const score = [{ qType: 'number', questionId: 'nps-score', answer: 0 }];
     const nps = await s.call('POST', `${FORMS}/nps-loja`, {
       body: { project_id: 'orvida-demo', formId: 'nps-loja', answers: score },
     });
-    assert.equal(nps.status, 200);
+    assert.equal(nps.status, 201);
+    // The store's answer may come without an `answer` field.
+    const storeless = [{ qType: 'csat', questionId: 'csat-prazo', answer: 'Neutro' }];
+    const quick = { project_id: 'orvida-demo', formId: 'csat-entrega', answers: storeless };
+    assert.equal((await s.call('POST', `${FORMS}/csat-entrega`, { body: quick })).status, 201);
+    assert.deepEqual((await s.call('GET', '/__control/submissions')).body, [
+      { formId: 'csat-loja', answers: valid },
+      { formId: 'nps-loja', answers: score },
+      { formId: 'csat-entrega', answers: storeless },
+    ]);
+    await s.reset();
+    assert.deepEqual((await s.call('GET', '/__control/submissions')).body, []);
+  });
+
+  test('the failure switch refuses a submission, which is then not kept', async () => {
+    await s.reset();
+    await s.call('POST', '/__control/fail', { body: { path: `${FORMS}/csat-loja`, mode: '5xx', times: 1 } });
+    assert.equal((await s.call('POST', `${FORMS}/csat-loja`, { body: { ...csat, answers: valid } })).status, 500);
+    assert.deepEqual((await s.call('GET', '/__control/submissions')).body, []);
+    assert.equal((await s.call('POST', `${FORMS}/csat-loja`, { body: { ...csat, answers: valid } })).status, 201);
   });
 
   const invalid: [string, string, Record<string, unknown>][] = [

@@ -90,7 +90,7 @@ function submitForm(state: DemoState, req: Request): Reply {
       return rejected(400, 'A pontuação deve ser um número de 0 a 10.');
   }
   state.submissions.push({ formId: form._id, answers });
-  return json(200, { success: true, message: 'Obrigado pela sua resposta.' });
+  return json(201, { success: true, message: 'Obrigado pela sua resposta.' });
 }
 
 /** A path segment, percent-decoded; a malformed escape decodes to nothing that can match. */

@@ -128,6 +128,7 @@ export async function startServer({ port, staticDir, log }: ServerOptions): Prom
       return json(200, { ok: true });
     }
     if (method === 'GET' && path === '/__control/requests') return json(200, seen);
+    if (method === 'GET' && path === '/__control/submissions') return json(200, world().submissions);
     return rejected(404, 'unknown control call');
   }
 

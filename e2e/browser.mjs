@@ -62,6 +62,8 @@ export function controlOf(baseUrl) {
     // `extra` carries a mode's own fields, such as the `ms` of a hang.
     fail: (path, mode, times = 1, extra = {}) => call('POST', '/__control/fail', { path, mode, times, ...extra }),
     requests: () => call('GET', '/__control/requests'),
+    /** The survey submissions taken since the last reset, as sent. */
+    submissions: () => call('GET', '/__control/submissions'),
   };
 }
 
