@@ -22,8 +22,8 @@ export function ChangePwd({ route }: ScreenProps<'Change_Pwd'>) {
   const message = useAppSelector((state) => state.ChangePassReducer.message);
   const form = useRef<ValidationForm>(null);
   // The e-mail and phone that the worker handed over, read when the screen is first shown.
-  const [email, setEmail] = useState(() => text(route.params?.email));
-  const [phone, setPhone] = useState(() => text(route.params?.phone));
+  const [email, setEmail] = useState(text(route.params?.email));
+  const [phone, setPhone] = useState(text(route.params?.phone));
   const [pin, setPin] = useState('');
   const [newPwd, setNewPwd] = useState('');
   // On this form the validation line stays until the screen is left.
