@@ -15,7 +15,8 @@ import type { RootState } from '@/state/store';
 import { mockHttp, type HttpFixture } from './http';
 import { renderWithStore } from './renderWithStore';
 
-// Renders the real main navigator with a real store, storage and start-up routine:
+// Renders the real main navigator with a real store, storage and start-up routine (screen tests
+// start through the signed-out and signed-in openers of `openers.ts`, which launch with this):
 //
 //   const app = await renderApp({ storage: { '@orlim:user_id': '7', ... }, online: false });
 //   app.currentRoute()            // 'Main_Landing'
