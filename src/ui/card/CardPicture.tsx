@@ -8,8 +8,8 @@ import { colors, fontStyles } from '@/ui/theme';
 // names (their left half stays plain for the code and the name).
 
 const faces = {
-  yellow: require('../../assets/images/orlim_card_1.png'),
-  green: require('../../assets/images/orlim_card_1_green.png'),
+  yellow: require('@/assets/images/orlim_card_1.png'),
+  green: require('@/assets/images/orlim_card_1_green.png'),
 };
 
 /** The white margin around the code on its square. */

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RichText } from '@/screens/content/RichText';
+import { useContentRecord } from '@/screens/content/useContentRecord';
 import type { ScreenProps } from '@/shell/navigationTypes';
 import { menuPageApi } from '@/state/api/contentService';
 import { PageHeader } from '@/ui/frames';
 import { Loader } from '@/ui/Loader';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
-import { RichText } from '../RichText';
-import { useContentRecord } from '../useContentRecord';
 import { FaqBlock, PrivacyBlock } from './BuiltInSections';
 import { pageLook, privacyPageLook } from './pageLook';
 import { builtInSections, drawsLineBreaks, showsTitle } from './pageRules';

@@ -1,5 +1,5 @@
+import { qlClassesStyles, type HtmlLook } from '@/screens/content/richText';
 import { colors, fontStyles } from '@/ui/theme';
-import { qlClassesStyles, type HtmlLook } from '../richText';
 
 // How a content page's text is drawn. The styled tags but "p" and the quote are set to normal
 // weight, so bold and italic come from the faces alone.

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { getStore } from '@/state/actions/storeMapActions';
-import type { RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingPage, MainTabLayout } from '@/ui/frames';
 import { MapComponent } from './MapComponent';
 import { useStorePosition } from './useStorePosition';
@@ -11,9 +10,9 @@ import { useStorePosition } from './useStorePosition';
  * The list is asked anew at each opening; until a first list has come only the spinner shows.
  */
 export function StoreLocator() {
-  const dispatch = useDispatch();
-  const isLoaded = useSelector((state: RootState) => state.storeMapReducer.isLoaded);
-  const stores = useSelector((state: RootState) => state.storeMapReducer.store);
+  const dispatch = useAppDispatch();
+  const isLoaded = useAppSelector((state) => state.storeMapReducer.isLoaded);
+  const stores = useAppSelector((state) => state.storeMapReducer.store);
   const position = useStorePosition();
 
   useEffect(() => {

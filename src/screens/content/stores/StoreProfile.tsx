@@ -1,5 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { contentPhotoUri } from '@/screens/content/contentPhoto';
+import { RichText } from '@/screens/content/RichText';
+import { useContentRecord } from '@/screens/content/useContentRecord';
 import type { ScreenProps } from '@/shell/navigationTypes';
 import { singleStoreApi } from '@/state/api/contentService';
 import type { StoreLocation } from '@/state/types';
@@ -7,9 +10,6 @@ import { PageHeader } from '@/ui/frames';
 import { Loader } from '@/ui/Loader';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
-import { contentPhotoUri } from '../contentPhoto';
-import { RichText } from '../RichText';
-import { useContentRecord } from '../useContentRecord';
 import { directions } from './directions';
 import { storeLook } from './storeLook';
 import { storeTexts } from './storeTexts';

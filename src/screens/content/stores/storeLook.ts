@@ -1,5 +1,5 @@
+import type { HtmlLook } from '@/screens/content/richText';
 import { colors, fontStyles, verticalScale } from '@/ui/theme';
-import type { HtmlLook } from '../richText';
 
 // How a store's description (address, opening hours, contact) is drawn.
 export const storeLook: HtmlLook = {

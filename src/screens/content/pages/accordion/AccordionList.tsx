@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import type { AccordionItem } from '../sectionTypes';
+import type { AccordionItem } from '@/screens/content/pages/sectionTypes';
 import { Collapse, CollapseBody, CollapseHeader } from './Collapse';
 
 export type AccordionListProps = {

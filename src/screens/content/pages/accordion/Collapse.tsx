@@ -1,11 +1,11 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { accordionBodyLook } from '@/screens/content/pages/pageLook';
+import { pagePictures } from '@/screens/content/pages/pagePictures';
+import { accordionTexts } from '@/screens/content/pages/pageTexts';
+import { RichText } from '@/screens/content/RichText';
 import { log } from '@/shell/logger';
 import { windowWidth } from '@/ui/theme';
-import { RichText } from '../../RichText';
-import { accordionBodyLook } from '../pageLook';
-import { pagePictures } from '../pagePictures';
-import { accordionTexts } from '../pageTexts';
 
 const BODY_WIDTH = windowWidth * 0.85;
 
