@@ -351,6 +351,21 @@ def main():
         [('+', circle(0.74, 0.22, 0.12))], [('+', circle(0.26, 0.5, 0.12))], [('+', circle(0.74, 0.78, 0.12))],
         [('+', seg(0.26, 0.5, 0.74, 0.22, 0.07))], [('+', seg(0.26, 0.5, 0.74, 0.78, 0.07))],
     ])
+    # Edit password: the eye of a masked field and of a shown one, and the yellow alert sign.
+    def lens(r):
+        upper, lower = circle(0.5, 0.95, r), circle(0.5, 0.05, r)
+        return lambda x, y: upper(x, y) & lower(x, y)
+    eye = [
+        [('+', lens(0.7)), ('-', lens(0.62))],
+        [('+', circle(0.5, 0.5, 0.13))],
+    ]
+    render('icons/palavra_passe_visivel.png', 60, 60, 1, YELLOW, eye)
+    render('icons/palavra_passe_oculta.png', 60, 60, 1, YELLOW, [
+        [(op, prim) for op, prim in part] + [('-', seg(0.12, 0.12, 0.88, 0.88, 0.16))] for part in eye
+    ] + [[('+', seg(0.16, 0.16, 0.84, 0.84, 0.07))]])
+    render('icons/alert_yellow.png', 60, 60, 1, YELLOW, [[
+        ('+', circle(0.5, 0.5, 0.48)), ('-', rrect(0.43, 0.18, 0.57, 0.62, 0.07)),
+        ('-', circle(0.5, 0.78, 0.075))]])
     # Empty movements band.
     render('images/movements.png', 360, 300, 1.2, YELLOW, [
         [('+', rrect(0.35, 0.12, 0.85, 0.88, 0.04)), ('-', rect(0.45, 0.25, 0.75, 0.3)),

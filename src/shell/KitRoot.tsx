@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { toastConfig } from '@/ui/toast/toasts';
 
 /** The UI kit's root: gestures (side menus), safe areas, and the toast host above everything. */
 export function KitRoot({ children }: { children: ReactNode }) {
@@ -10,7 +11,7 @@ export function KitRoot({ children }: { children: ReactNode }) {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         {children}
-        <Toast />
+        <Toast config={toastConfig} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,7 @@
 import { Placeholder } from '@/screens/placeholders';
 import type { ScreenGroup } from '@/shell/screenGroup';
 import { AccountSettings } from './account/AccountSettings';
+import { EditAccount } from './account/EditAccount';
 import { CardDashboard } from './card/CardDashboard';
 import { MainLanding } from './home/MainLanding';
 import { Movements } from './movements/Movements';
@@ -11,7 +12,7 @@ export const memberScreens = {
   Main_Landing: MainLanding,
   Card_Dashboard: CardDashboard,
   Menu_Account: AccountSettings,
-  Edit_Account: Placeholder,
+  Edit_Account: EditAccount,
   Edit_Password: Placeholder,
   Movements,
   Notifications,

@@ -189,15 +189,50 @@ describe('saveAccountCall', () => {
     },
   );
 
-  it.each(failures)('on %s marks the failure at once, with no toast', async (_label, reply, logged) => {
+  it.each(failures)('on %s marks the failure at once and shows the failure toast', async (label, reply, logged) => {
     const form = makeForm();
     kit.http.on('POST', '/users/saveaccount', reply);
     await kit.dispatch(sendSaveAccountData(form));
     expect(state().saveAccountReducer).toMatchObject({ isLoadingRequest: false, failed: true });
     expect(form.successToast).not.toHaveBeenCalled();
-    expect(form.errorToast).not.toHaveBeenCalled();
+    expect(form.errorToast).toHaveBeenCalledWith(label === 'a rejection' ? 'Pedido inválido' : 'Ocorreu um Erro!');
+    expect(form.errorToast).toHaveBeenCalledTimes(1);
     const lines = kit.logs.filter(([t]) => t === 'ERROR --------------->').map(([, d]) => d);
     expect(lines).toEqual([logged ?? { status: 202 }]);
+  });
+
+  it('a refusal without a text, and a rejection without a message, read "Ocorreu um Erro!"', async () => {
+    for (const reply of [ok('', false), { status: 500, body: {} }]) {
+      const form = makeForm();
+      kit.http.on('POST', '/users/saveaccount', reply);
+      await kit.dispatch(sendSaveAccountData(form));
+      expect(form.errorToast).toHaveBeenCalledWith('Ocorreu um Erro!');
+      await kit.advance(3000);
+    }
+  });
+
+  it('a form without an address fails with the failure toast', async () => {
+    const form = { ...makeForm(), address: [] };
+    kit.http.on('POST', '/users/saveaccount', ok('Guardado'));
+    await kit.dispatch(sendSaveAccountData(form));
+    expect(form.errorToast).toHaveBeenCalledWith('Ocorreu um Erro!');
+    expect(kit.http.calls).toHaveLength(0);
+  });
+
+  it('a successful save reads the profile records again; a refusal does not', async () => {
+    await kit.seed({ '@orlim:user_id': '42', '@orlim:user_token': 'tok' });
+    kit.http.on('POST', '/users/saveaccount', ok('Guardado'));
+    await kit.dispatch(sendSaveAccountData(makeForm()));
+    expect(kit.http.calls.map((c) => c.url.replace(/^.*\/users\//, ''))).toEqual([
+      'saveaccount',
+      'profile',
+      'profiledetails',
+    ]);
+    await kit.advance(3000);
+    kit.http.calls.length = 0;
+    kit.http.on('POST', '/users/saveaccount', ok('Não', false));
+    await kit.dispatch(sendSaveAccountData(makeForm()));
+    expect(kit.http.calls.map((c) => c.url.replace(/^.*\/users\//, ''))).toEqual(['saveaccount']);
   });
 
   it('never logs the form password', async () => {

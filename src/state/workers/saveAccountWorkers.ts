@@ -3,12 +3,13 @@ import { log } from '@/shell/logger';
 import type { ActionOf } from '@/state/actionPayloads';
 import { SEND_SAVE_ACCOUNT_DATA } from '@/state/actionTypes';
 import { resetFailSaveAccountMessage, saveAccountFail } from '@/state/actions/saveAccountActions';
+import { getUserInfo, getUserInfoDetails } from '@/state/actions/userActions';
 import { saveAccountApi, type MessageReply, type SaveAccountRequest } from '@/state/api/cardServices';
 import { failureDetail, isAccepted, type HttpResult } from '@/state/api/http';
 import { readCredentials, type Credentials } from '@/state/session';
 import type { AccountForm } from '@/state/types';
-import { every } from './common';
-import { errorText, readReply, serviceAnswer } from './reply';
+import { every, GENERIC_ERROR_TEXT } from './common';
+import { errorText, readReply, refusalMessage, serviceAnswer } from './reply';
 
 const FAILURE_LOG = 'ERROR --------------->';
 
@@ -49,18 +50,32 @@ export function* saveAccountCall(action: ActionOf<typeof SEND_SAVE_ACCOUNT_DATA>
     if (isAccepted(result)) log('RESPONSE --------------->', { status: result.status, body: result.body });
     const reply = readReply('saveAccountCall', result, serviceAnswer, { failureLog: FAILURE_LOG, logOther2xx: true });
     if (reply.kind === 'accepted') {
-      const toast = reply.fields.success === false ? form.errorToast : form.successToast;
-      toast?.(reply.fields.text);
+      if (reply.fields.success === false) {
+        failureToast(form, reply.fields.text);
+      } else {
+        form.successToast?.(reply.fields.text);
+        // The profile records are read again, so the screens (a reopened form among them) show
+        // what was saved and a later save does not send the old values back.
+        yield put(getUserInfo());
+        yield put(getUserInfoDetails());
+      }
       yield delay(3000);
       yield put(resetFailSaveAccountMessage());
       return;
     }
+    failureToast(form, refusalMessage(reply));
     yield put(saveAccountFail(failureDetail(result)));
   } catch (error) {
     // A form without an address, or a failed storage read.
     log(FAILURE_LOG, { error: errorText(error) });
+    failureToast(form, undefined);
     yield put(saveAccountFail());
   }
+}
+
+/** Every failed save is told to the member: the service's text when it gave one. */
+function failureToast(form: AccountForm, text: string | undefined): void {
+  form.errorToast?.(text ? text : GENERIC_ERROR_TEXT);
 }
 
 export function* watchSaveAccountRequest() {

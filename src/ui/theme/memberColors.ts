@@ -8,4 +8,5 @@ export const memberColors = Object.freeze({
   sheet: '#fff',
   sheetBackdrop: 'rgba(0, 0, 0, 0.5)',
   noticeTitle: 'grey',
+  danger: '#d9534f',
 });

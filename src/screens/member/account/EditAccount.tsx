@@ -1,0 +1,117 @@
+import { Checkbox } from 'expo-checkbox';
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { sendSaveAccountData } from '@/state/actions/saveAccountActions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { Address } from '@/state/types';
+import { LabelledTextField } from '@/ui/fields';
+import { LoadingPage, PageHeader } from '@/ui/frames';
+import { MainBtn } from '@/ui/MainBtn';
+import { colors, fontStyles, windowWidth } from '@/ui/theme';
+import { errorToast, successToast } from '@/ui/toast/toasts';
+import { emptyAccountForm, fillAccountForm, withoutBlanks, type AccountFormRecord } from './accountForm';
+import { BirthDateField } from './BirthDateField';
+import { editAccountTexts as texts } from './editAccountTexts';
+
+type Consent = 'rgpdEmail' | 'rgpdSms' | 'rgpdPerfil';
+type AddressField = Exclude<
+  keyof Address,
+  'name' | 'countryCode' | 'isDefaultShippingAddress' | 'isDefaultBillingAddress'
+>;
+
+/** The member's account data: filled once from the store, sent whole at every press. */
+export function EditAccount() {
+  const dispatch = useAppDispatch();
+  const isUserInitialized = useAppSelector((s) => s.userReducer.isUserInitialized);
+  const profile = useAppSelector((s) => s.userReducer.profile);
+  const details = useAppSelector((s) => s.userReducer.profileDetails);
+  const isLoadingRequest = useAppSelector((s) => s.saveAccountReducer.isLoadingRequest);
+  // The form follows the store only once: what the member types is never overwritten.
+  const [form, setForm] = useState<AccountFormRecord>(() =>
+    isUserInitialized ? fillAccountForm(profile, details) : emptyAccountForm(),
+  );
+
+  if (!isUserInitialized) return <LoadingPage />;
+
+  const set = (patch: Partial<AccountFormRecord>) => setForm((current) => ({ ...current, ...patch }));
+  const setAddress = (field: AddressField, value: string) =>
+    setForm((current) => ({ ...current, address: [{ ...current.address[0], [field]: value }] }));
+  const flip = (consent: Consent) => setForm((current) => ({ ...current, [consent]: !current[consent] }));
+
+  const save = () => {
+    Keyboard.dismiss();
+    dispatch(sendSaveAccountData({ ...form, successToast, errorToast }));
+  };
+
+  const address = form.address[0];
+  const addressFields: [string, AddressField][] = [
+    [texts.addressLine, 'addressLine'],
+    [texts.locality, 'locality'],
+    [texts.zipCode, 'zipCode'],
+    [texts.zipLocality, 'zipLocality'],
+    [texts.telephone, 'telephone'],
+  ];
+
+  return (
+    <PageHeader title={texts.title}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <LabelledTextField
+            fieldTitle={texts.name}
+            value={form.name}
+            onChangeText={(name) => set({ name })}
+            testID="account-name"
+          />
+          <LabelledTextField
+            fieldTitle={texts.email}
+            value={form.email}
+            autoCapitalize="none"
+            onChangeText={(email) => set({ email: withoutBlanks(email) })}
+            testID="account-email"
+          />
+          <Text style={styles.fieldTitle}>{texts.birthDate}</Text>
+          <BirthDateField
+            value={form.dateOfBirth}
+            placeholder={texts.birthDatePlaceholder}
+            onChange={(dateOfBirth) => set({ dateOfBirth })}
+          />
+          <LabelledTextField
+            fieldTitle={texts.mobilePhone}
+            value={form.mobilePhone}
+            onChangeText={(mobilePhone) => set({ mobilePhone })}
+            testID="account-mobilePhone"
+          />
+          <LabelledTextField
+            fieldTitle={texts.vatNumber}
+            value={form.vatNumber}
+            onChangeText={(vatNumber) => set({ vatNumber })}
+            testID="account-vatNumber"
+          />
+          {addressFields.map(([title, field]) => (
+            <LabelledTextField
+              key={field}
+              fieldTitle={title}
+              value={address[field]}
+              onChangeText={(value) => setAddress(field, value)}
+              testID={`account-${field}`}
+            />
+          ))}
+          {texts.consents.map(([consent, label]) => (
+            <Pressable key={consent} style={styles.consent} onPress={() => flip(consent)} testID={`consent-${consent}`}>
+              <Checkbox value={form[consent]} onValueChange={() => flip(consent)} color={colors.orlimYellow} />
+              <Text style={styles.consentText}>{label}</Text>
+            </Pressable>
+          ))}
+          <MainBtn yellow85 semiBold iconWhite text={isLoadingRequest ? texts.saving : texts.save} onPress={save} />
+        </Pressable>
+      </ScrollView>
+    </PageHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: windowWidth * 0.075, paddingBottom: 90 },
+  fieldTitle: { fontFamily: fontStyles.GilroySemiBold, color: colors.orlimYellow, marginTop: 10 },
+  consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 15 },
+  consentText: { flex: 1, marginLeft: 10, fontFamily: fontStyles.GilroyRegular, fontSize: 13 },
+});
