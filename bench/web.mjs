@@ -196,7 +196,14 @@ function printChunks(chunks) {
   for (const initial of [true, false]) {
     const part = chunks.filter((c) => c.initial === initial);
     const sum = (key) => part.reduce((total, c) => total + c[key], 0);
-    console.log(row(initial ? 'initial JS' : 'lazy JS', `${part.length} files`, kb(sum('raw')), kb(sum('gzip'))));
+    console.log(
+      row(
+        initial ? 'initial JS' : 'lazy JS',
+        `${part.length} file${part.length === 1 ? '' : 's'}`,
+        kb(sum('raw')),
+        kb(sum('gzip')),
+      ),
+    );
   }
 }
 
@@ -225,7 +232,7 @@ async function main() {
       console.log(
         `\n  ${runs} loads in Chromium ${browser.version()}, a fresh context each, ${VIEWPORT.width}x${VIEWPORT.height}`,
       );
-      const line = (label, value) => console.log(`  ${label.padEnd(44)}${value}`);
+      const line = (label, value) => console.log(`  ${label.padEnd(46)}${value}`);
       line('', 'median   [min – max]');
       line(`first screen ("${FIRST_SCREEN_TEXT}" in the page)`, spread(loads.map((l) => l.firstScreen)));
       line('first contentful paint', spread(loads.map((l) => l.paint)));
