@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { log } from '@/shell/logger';
 import { failureDetail, isAnswer, type HttpResult } from '@/state/api/http';
+import { useMountEffect } from '@/ui/hooks';
 
 /**
  * A content record that a screen fetches itself, by the slug it was opened with: asked once when
@@ -13,7 +14,9 @@ export function useContentRecord<T>(
   failureLog: string,
 ): T | null {
   const [record, setRecord] = useState<T | null>(null);
-  useEffect(() => {
+  // Asked once, with the slug of the first showing; a later change of the route's parameters asks
+  // nothing.
+  useMountEffect(() => {
     if (!slug) return;
     let shown = true;
     void fetchRecord(slug).then((result) => {
@@ -26,9 +29,6 @@ export function useContentRecord<T>(
     return () => {
       shown = false;
     };
-    // Asked once, with the slug of the first showing; a later change of the route's
-    // parameters asks nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return record;
 }
