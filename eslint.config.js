@@ -5,6 +5,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 const globals = require('globals');
 
+const nativeExtensions = ['.android', '.native', ''].flatMap((platform) =>
+  ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'].map((ext) => `${platform}${ext}`),
+);
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -22,8 +26,12 @@ module.exports = defineConfig([
   expoConfig,
   {
     settings: {
-      // `@/x` is `src/x` (tsconfig `paths`); the import rules resolve it through the tsconfig.
       'import/resolver': {
+        // Resolved as the phone build (and jest's android preset) resolves them: `./push` is
+        // push.android.*, push.native.* or push.*, never the web twin that Expo's list would
+        // prefer, so the cycle check follows the modules the app runs.
+        node: { extensions: nativeExtensions },
+        // `@/x` is `src/x` (tsconfig `paths`).
         typescript: { project: './tsconfig.json' },
       },
     },

@@ -1,10 +1,7 @@
 import { Platform } from 'react-native';
 import { getItem, setItem } from '@/state/storage';
 import { PUSH_TOKEN_KEY } from '@/state/storageKeys';
-// The lint resolver takes the web twin for both paths; for the bundlers and jest they are two modules.
-// eslint-disable-next-line import/no-duplicates
 import * as native from './push';
-// eslint-disable-next-line import/no-duplicates
 import * as web from './push.web';
 
 describe('push step of the web build', () => {
