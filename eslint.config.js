@@ -16,6 +16,7 @@ module.exports = defineConfig([
       'dist/',
       'dist-e2e/',
       'dist-shots/',
+      'web-build/',
       'screenshots/',
       '.expo/',
       'coverage/',
