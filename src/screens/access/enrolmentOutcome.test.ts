@@ -1,6 +1,7 @@
 import type { HttpResult } from '@/state/api/http';
 import type { EnrolmentReply } from '@/state/types';
-import { NO_ANSWER_TEXT, readStep } from './enrolmentOutcome';
+import { readStep } from './enrolmentOutcome';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 
 const answer = (status: number, body: unknown): HttpResult<EnrolmentReply> =>
   ({ kind: 'answer', status, body }) as HttpResult<EnrolmentReply>;

@@ -1,10 +1,8 @@
 // How the enrolment screens read the answer to one of their steps.
 
 import { type HttpResult, isAnswer, rejectionMessage } from '@/state/api/http';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import type { EnrolmentReply } from '@/state/types';
-
-/** The message line's text when a step got no answer from the service at all. */
-export const NO_ANSWER_TEXT = 'Não foi possível contactar o serviço. Verifique a ligação e tente novamente.';
 
 export type StepOutcome =
   /** `success` true: go on; `userText` is the reply's `errorMessageUser` ("" when none). */

@@ -1,6 +1,6 @@
 import { setLogSink } from '@/shell/logger';
 import { mockHttp, NO_ANSWER } from '@/test/http';
-import { NO_ANSWER_TEXT } from './enrolmentOutcome';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { signInEnrolmentAccount } from './enrolmentSession';
 
 describe('signInEnrolmentAccount', () => {

@@ -6,7 +6,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { log } from '@/shell/logger';
 import { authenticateServiceAccount } from '@/state/api/enrolmentServices';
 import { isAnswer, isRejected, rejectionMessage } from '@/state/api/http';
-import { NO_ANSWER_TEXT } from './enrolmentOutcome';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 
 export type EnrolmentSignIn = {
   /** The enrolment token; "" when the sign-in failed. */

@@ -5,6 +5,7 @@ import { changePass } from '@/state/actions/changePassActions';
 import { sendSaveAccountPassword } from '@/state/actions/changePasswordActions';
 import { sendLostPassData, sendMessageData } from '@/state/actions/lostPassActions';
 import { sendSaveAccountData } from '@/state/actions/saveAccountActions';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { encode } from '@/state/passwordEncoding';
 import type { AccountForm } from '@/state/types';
 import { startWorkers, type WorkerKit } from './testKit';
@@ -23,6 +24,24 @@ const failures: [string, FixtureReply, unknown][] = [
   ['another 2xx', { status: 202, body: { success: true, errorMessageUser: 'x' } }, undefined],
   ['a rejection', { status: 400, body: { message: 'Pedido inválido' } }, { status: 400, message: 'Pedido inválido' }],
   ['no answer', NO_ANSWER, { reason: 'Network request failed' }],
+];
+
+// The faults of the recovery's two steps, with the text each shows: the service's, else the fixed one.
+const recoveryFaults: [string, FixtureReply, string, unknown][] = [
+  ['another 2xx', { status: 202, body: { success: true, errorMessageUser: 'x' } }, NO_ANSWER_TEXT, undefined],
+  [
+    'a server fault with a message',
+    { status: 500, body: { message: 'Serviço em manutenção' } },
+    'Serviço em manutenção',
+    { status: 500, message: 'Serviço em manutenção' },
+  ],
+  ['a rejection without a message', { status: 400, body: {} }, NO_ANSWER_TEXT, { status: 400 }],
+  ['no answer', NO_ANSWER, NO_ANSWER_TEXT, { reason: 'Network request failed' }],
+  ['a 200 that is not JSON', { status: 200, raw: '<html>' }, NO_ANSWER_TEXT, undefined],
+  ['a 200 {}', { status: 200, body: {} }, NO_ANSWER_TEXT, undefined],
+  ['a 200 null', { status: 200, body: null }, NO_ANSWER_TEXT, undefined],
+  ['a 200 []', { status: 200, body: [] }, NO_ANSWER_TEXT, undefined],
+  ['a refusal without a text', ok('', false), NO_ANSWER_TEXT, undefined],
 ];
 
 let kit: WorkerKit;
@@ -63,12 +82,15 @@ describe('lostPassCall', () => {
     expect(kit.navigations()).toEqual([]);
   });
 
-  it.each(failures)('on %s re-enables the form at once, without a text', async (_label, reply, logged) => {
+  it.each(recoveryFaults)('on %s shows %p for 15000 ms, as a refusal', async (_label, reply, text, logged) => {
     kit.http.on('POST', '/users/LostPassword', reply);
     await kit.dispatch(sendLostPassData(form));
-    expect(state().LostPassReducer).toMatchObject({ message: '', loadingRequest: false, disableBtn: false });
+    expect(state().LostPassReducer).toMatchObject({ message: text, loadingRequest: false });
     const lines = kit.logs.filter(([t]) => t === 'lostPassCall failed').map(([, d]) => d);
     expect(lines).toEqual(logged === undefined ? [] : [logged]);
+    await kit.advance(15000);
+    expect(state().LostPassReducer).toMatchObject({ message: '', loadingRequest: false, disableBtn: false });
+    expect(kit.navigations()).toEqual([]);
   });
 });
 
@@ -104,10 +126,12 @@ describe('changeLostPassCall', () => {
     expect(kit.navigations()).toEqual([]);
   });
 
-  it.each(failures)('on %s clears the message line', async (_label, reply) => {
+  it.each(recoveryFaults)('on %s keeps %p on the message line', async (_label, reply, text) => {
     kit.http.on('POST', '/users/LostChangePassword', reply);
     await kit.dispatch(changePass(form));
-    expect(state().ChangePassReducer).toMatchObject({ message: '', loadingRequest: false, disableBtn: false });
+    await kit.advance(20000);
+    expect(state().ChangePassReducer).toMatchObject({ message: text, loadingRequest: false, disableBtn: false });
+    expect(kit.navigations()).toEqual([]);
   });
 });
 

@@ -6,9 +6,10 @@ import { ChangePwdRequestError, changeMessageData } from '@/state/actions/change
 import { resetRequestData } from '@/state/actions/lostPassActions';
 import { changeLostPassApi, type MessageReply } from '@/state/api/cardServices';
 import type { HttpResult } from '@/state/api/http';
+import { failureText } from '@/state/failureTexts';
 import { encode } from '@/state/passwordEncoding';
 import { every } from './common';
-import { readReply, serviceAnswer } from './reply';
+import { readReply, refusalMessage, serviceAnswer } from './reply';
 
 // The new password of a recovery, confirmed with the PIN the service sent.
 export function* changeLostPassCall(action: ActionOf<typeof CHANGE_LOSTPASS_DATA>) {
@@ -30,10 +31,11 @@ export function* changeLostPassCall(action: ActionOf<typeof CHANGE_LOSTPASS_DATA
       setTimeout(() => navigate('Login', { email }), 1500);
       return;
     }
-    yield put(ChangePwdRequestError(text));
+    yield put(ChangePwdRequestError(failureText(text)));
     return;
   }
-  yield put(ChangePwdRequestError());
+  // Another 2xx, a rejection or no answer: the password did not change, and the form says so.
+  yield put(ChangePwdRequestError(failureText(refusalMessage(reply))));
 }
 
 export function* watchChangePassRequest() {

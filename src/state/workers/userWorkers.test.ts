@@ -1,5 +1,6 @@
 import { NO_ANSWER, type FixtureReply } from '@/test/http';
 import { getUserInfo, getUserInfoDetails, sendLoginData } from '@/state/actions/userActions';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { encode } from '@/state/passwordEncoding';
 import { startWorkers, type WorkerKit } from './testKit';
 
@@ -81,34 +82,45 @@ describe('loginCall', () => {
     expect(kit.http.callsTo('/users/authenticate')[0].body).toMatchObject(expected);
   });
 
+  it('takes an id sent as a number, and the signed-in address when the answer names none', async () => {
+    kit.http.on('POST', '/users/authenticate', { status: 200, body: { token: 'tok-1', id: 42 } });
+    await signIn({});
+    expect([await kit.stored('@orlim:user_id'), await kit.stored('@orlim:user_username')]).toEqual(['42', 'ana@x.pt']);
+    expect(user().isUserInitialized).toBe(true);
+  });
+
   it('leaves expotoken out of the body when the payload has no token', async () => {
     kit.http.on('POST', '/users/authenticate', { status: 200, body: member });
     await signIn({});
     expect(kit.http.callsTo('/users/authenticate')[0].body).not.toHaveProperty('expotoken');
   });
 
+  // The service's text, else the sign-in's own for no answer, else the one fixed text. An answer
+  // without a token or a user id is no sign-in: nothing of it is stored.
   it.each<[string, FixtureReply, string]>([
     ['another 2xx with errorMessage', { status: 202, body: { errorMessage: 'Conta bloqueada' } }, 'Conta bloqueada'],
-    [
-      'another 2xx without a text errorMessage',
-      { status: 202, body: { errorMessage: null } },
-      'Erro, tente novamente!',
-    ],
+    ['another 2xx without a text errorMessage', { status: 202, body: { errorMessage: null } }, NO_ANSWER_TEXT],
     [
       'a rejection with a message',
       { status: 401, body: { message: 'Credenciais inválidas' } },
       'Credenciais inválidas',
     ],
-    ['a rejection without a text message', { status: 500, body: { message: { code: 1 } } }, 'Erro, tente novamente!'],
+    ['a rejection without a text message', { status: 500, body: { message: { code: 1 } } }, NO_ANSWER_TEXT],
     ['no answer', NO_ANSWER, 'Erro, tente novamente!'],
-    ['a 200 without a body', { status: 200, raw: '<html>' }, 'Erro, tente novamente!'],
+    ['a 200 that is not JSON', { status: 200, raw: '<html>' }, NO_ANSWER_TEXT],
+    ['a 200 {}', { status: 200, body: {} }, NO_ANSWER_TEXT],
+    ['a 200 null', { status: 200, body: null }, NO_ANSWER_TEXT],
+    ['a 200 []', { status: 200, body: [] }, NO_ANSWER_TEXT],
+    ['a 200 with an empty token', { status: 200, body: { ...member, token: '' } }, NO_ANSWER_TEXT],
+    ['a 200 without a user id', { status: 200, body: { token: 'tok-1', username: 'ana@x.pt' } }, NO_ANSWER_TEXT],
   ])('on %s shows the text for 3000 ms, then resets', async (_label, reply, text) => {
     kit.http.on('POST', '/users/authenticate', reply);
     await signIn({ expoPushToken: null });
 
     expect(user()).toMatchObject({ failed: text, isLoadingAuth: false });
     expect(typeof user().failed).toBe('string');
-    expect(await kit.stored('@orlim:user_token')).toBeNull();
+    for (const key of ['@orlim:user_token', '@orlim:user_username', '@orlim:user_id'])
+      expect(await kit.stored(key)).toBeNull();
     expect(kit.http.callsTo('/users/profile')).toHaveLength(0);
 
     await kit.advance(2999);

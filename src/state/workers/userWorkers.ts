@@ -26,10 +26,11 @@ import {
 import type { HttpResult } from '@/state/api/http';
 import { encode } from '@/state/passwordEncoding';
 import { readCredentials, storeSession, type Credentials } from '@/state/session';
+import { NO_ANSWER_TEXT, failureText } from '@/state/failureTexts';
 import { CARD_NUMBER_KEY, OFFLINE_USER_INFO_KEY, OFFLINE_USER_KEY } from '@/state/storageKeys';
 import type { LoginPayload, UserProfile, UserProfileDetails } from '@/state/types';
 import { every, RETRY_TEXT, writeLater } from './common';
-import { errorText, isRecord, readReply, recordBody, refusalMessage, serviceAnswer } from './reply';
+import { errorText, isRecord, readReply, refusalMessage, serviceAnswer } from './reply';
 
 // Sign-in and the two profile loads.
 
@@ -49,6 +50,23 @@ function* failSignIn(text: string, since: number = signInEpoch) {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : String(value));
 
+/** A non-empty text, or an id sent as a number; anything else is no value. */
+function filled(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/**
+ * The session that a sign-in answer carries, or null when its token or user id is missing. The
+ * user name is the account's e-mail address; an answer without one keeps the address signed in.
+ */
+function sessionOf(fields: Record<string, unknown>, email: string) {
+  const token = filled(fields.token);
+  const id = filled(fields.id);
+  if (token === null || id === null) return null;
+  return { token, id, userName: filled(fields.username) ?? email };
+}
+
 export function buildLoginRequest(payload: LoginPayload): LoginRequest {
   const password = payload.registerLogin === true ? payload.password : encode(payload.password);
   return {
@@ -67,13 +85,19 @@ export function* loginCall(action: ActionOf<typeof SEND_LOGIN_DATA>) {
     yield put(startsAuth(true));
     const result: Awaited<ReturnType<typeof loginApi>> = yield call(loginApi, buildLoginRequest(payload));
 
-    const reply = readReply('loginCall', result, recordBody);
+    const reply = readReply('loginCall', result, (body): Record<string, unknown> => (isRecord(body) ? body : {}));
 
     if (reply.kind === 'accepted') {
-      const { token, username, id } = reply.fields;
-      yield call(storeSession, { token: text(token), userName: text(username), id: text(id) });
+      const signIn = sessionOf(reply.fields, payload.email);
+      if (!signIn) {
+        // A 200 without its token or id: storing it would send "bearer undefined" from now on.
+        log('loginCall answered without a session', { status: 200 });
+        yield* failSignIn(NO_ANSWER_TEXT, started);
+        return;
+      }
+      yield call(storeSession, signIn);
       signInEpoch += 1;
-      const guest = payload.registerLogin !== true && username === settings.guestEmail;
+      const guest = payload.registerLogin !== true && signIn.userName === settings.guestEmail;
       yield put(authFail(''));
       yield put(getUserInfo());
       if (guest) return;
@@ -85,13 +109,14 @@ export function* loginCall(action: ActionOf<typeof SEND_LOGIN_DATA>) {
     if (reply.kind === 'other-2xx') {
       const message = isRecord(reply.body) ? reply.body.errorMessage : undefined;
       log('loginCall refused', { status: reply.status });
-      yield* failSignIn(typeof message === 'string' ? message : RETRY_TEXT, started);
+      yield* failSignIn(failureText(typeof message === 'string' ? message : undefined), started);
       return;
     }
 
-    yield* failSignIn(refusalMessage(reply) ?? RETRY_TEXT, started);
+    // Only a request without any answer has a text of its own; a refusal shows the service's.
+    yield* failSignIn(reply.kind === 'no-answer' ? RETRY_TEXT : failureText(refusalMessage(reply)), started);
   } catch (error) {
-    // A reply without a body, or a failed storage write: the sign-in did not happen.
+    // A failed storage write: the sign-in did not happen.
     log('loginCall failed', { error: errorText(error) });
     yield* failSignIn(RETRY_TEXT, started);
   }

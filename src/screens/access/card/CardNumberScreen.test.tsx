@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NO_ANSWER_TEXT } from '@/screens/access/enrolmentOutcome';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { ENROL_TOKEN, member, signUpRecord } from '@/test/fixtures';
 import { NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedIn, openSignedOut, sent, type TestApp } from '@/test/openers';

@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
-import { NO_ANSWER_TEXT, readStep } from '@/screens/access/enrolmentOutcome';
+import { readStep } from '@/screens/access/enrolmentOutcome';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { bit, emptySignUpRecord } from '@/screens/access/signUp/signUpHandOver';
 import type { SignUpHandOver } from '@/screens/access/signUp/signUpHandOver';
 import { log } from '@/shell/logger';

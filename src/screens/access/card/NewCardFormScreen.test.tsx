@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NO_ANSWER_TEXT } from '@/screens/access/enrolmentOutcome';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { sessionId as launchSessionId } from '@/shell/appConstants';
 import { ENROL_TOKEN, member, memberDetails, signUpRecord } from '@/test/fixtures';
 import { NO_ANSWER, type FixtureReply } from '@/test/http';

@@ -1,5 +1,6 @@
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { NO_ANSWER_TEXT, readStep } from '@/screens/access/enrolmentOutcome';
+import { readStep } from '@/screens/access/enrolmentOutcome';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import type { SignUpHandOver } from '@/screens/access/signUp/signUpHandOver';
 import { sessionId as launchSessionId } from '@/shell/appConstants';
 import { log } from '@/shell/logger';

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Keyboard, Text } from 'react-native';
-import { NO_ANSWER_TEXT, readStep } from '@/screens/access/enrolmentOutcome';
+import { readStep } from '@/screens/access/enrolmentOutcome';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { PinCodeField } from '@/screens/access/PinCodeField';
 import { rejectionMessage } from '@/state/api/http';
 import { useAppDispatch } from '@/state/hooks';

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { sendMessageData } from '@/state/actions/lostPassActions';
 import { encode } from '@/state/passwordEncoding';
-import { NO_ANSWER, type FixtureReply } from '@/test/http';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
+import { HANG, type FixtureReply } from '@/test/http';
+import { RECOVERY_FAULTS } from '@/test/faults';
 import { openSignedOut, type TestApp } from '@/test/openers';
 import { later, lineText, press, type } from '@/test/screen';
 
@@ -80,19 +82,28 @@ describe('Change_Pwd', () => {
     expect(app.currentRoute()).toBe('Change_Pwd');
   });
 
-  it.each([
-    ['another 2xx status', { status: 204 }],
-    ['a rejected request', { status: 500, body: { message: 'Internal error' } }],
-    ['no answer', NO_ANSWER],
-  ] as const)('%s clears the text and frees the button', async (_name, reply) => {
+  it.each(RECOVERY_FAULTS)('%s replaces the earlier text with its own, which stays', async (_name, reply, says) => {
     const app = await openChangePwd(refusal);
     await submit(app);
     app.http.on('POST', '/users/LostChangePassword', reply);
     await submit(app);
 
     expect(requests(app)).toHaveLength(2);
-    expect(lineText('change-pwd-message')).toBeNull();
+    await later(app, 60_000);
+    expect(lineText('change-pwd-message')).toBe(says ?? NO_ANSWER_TEXT);
     expect(screen.getByText('Alterar password')).toBeTruthy();
+  });
+
+  it('sends one request however often "Alterar password" is pressed while it runs', async () => {
+    const app = await openChangePwd(HANG);
+    type('change-pwd-pin', '1234');
+    type('change-pwd-new', NEW_PWD);
+    press('Alterar password');
+    press('A alterar ...');
+    await app.settle();
+    press('A alterar ...');
+    await app.settle();
+    expect(requests(app)).toHaveLength(1);
   });
 
   it.each([

@@ -91,6 +91,7 @@ export function ChangePwd({ route }: ScreenProps<'Change_Pwd'>) {
           semiBold
           icon={!loadingRequest}
           text={loadingRequest ? 'A alterar ...' : 'Alterar password'}
+          busy={loadingRequest}
           onPress={() => form.current?.validate()}
         />
         <FormErrorLine testID="change-pwd-message" text={message} />

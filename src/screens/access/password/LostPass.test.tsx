@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { NO_ANSWER, type FixtureReply } from '@/test/http';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
+import { HANG, type FixtureReply } from '@/test/http';
+import { RECOVERY_FAULTS } from '@/test/faults';
 import { openSignedOut, type TestApp } from '@/test/openers';
 import { later, lineText, press, type } from '@/test/screen';
 
@@ -58,17 +60,27 @@ describe('Lost_Pass', () => {
     expect(app.currentRoute()).toBe('Lost_Pass');
   });
 
-  it.each([
-    ['another 2xx status', { status: 204 }],
-    ['a rejected request', { status: 500, body: { message: 'Internal error' } }],
-    ['no answer', NO_ANSWER],
-  ] as const)('%s: no message, and the button reads "Recuperar" again', async (_name, reply) => {
+  it.each(RECOVERY_FAULTS)('%s: its text for 15000 ms, as a refusal, and no move', async (_name, reply, says) => {
     const app = await openLostPass(reply);
     await submit(app, EMAIL, '');
 
     expect(requests(app)).toHaveLength(1);
-    expect(lineText('lost-pass-message')).toBeNull();
+    expect(lineText('lost-pass-message')).toBe(says ?? NO_ANSWER_TEXT);
     expect(screen.getByText('Recuperar')).toBeTruthy();
+    await later(app, 15000);
+    expect(lineText('lost-pass-message')).toBeNull();
+    expect(app.currentRoute()).toBe('Lost_Pass');
+  });
+
+  it('sends one request however often "Recuperar" is pressed while it runs', async () => {
+    const app = await openLostPass(HANG);
+    type('lost-pass-email', EMAIL);
+    press('Recuperar');
+    press('A recuperar ...');
+    await app.settle();
+    press('A recuperar ...');
+    await app.settle();
+    expect(requests(app)).toHaveLength(1);
   });
 
   it.each([

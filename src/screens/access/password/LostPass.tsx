@@ -60,6 +60,7 @@ export function LostPass(_props: ScreenProps<'Lost_Pass'>) {
           semiBold
           icon={!loadingRequest}
           text={loadingRequest ? 'A recuperar ...' : 'Recuperar'}
+          busy={loadingRequest}
           onPress={() => form.current?.validate()}
         />
         <FormErrorLine testID="lost-pass-message" text={message} />

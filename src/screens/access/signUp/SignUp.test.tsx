@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NO_ANSWER_TEXT } from '@/screens/access/enrolmentOutcome';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { sessionId } from '@/shell/appConstants';
 import { getItem, setItem } from '@/state/storage';
 import { ENROL_TOKEN } from '@/test/fixtures';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NO_ANSWER_TEXT } from '@/screens/access/enrolmentOutcome';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { contactHandOver, ENROL_TOKEN } from '@/test/fixtures';
 import { NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedOut, sent, type TestApp } from '@/test/openers';

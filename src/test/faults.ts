@@ -1,0 +1,26 @@
+// The faults a service shows on an ordinary bad day, as replies of the HTTP fixture. Each screen
+// family's tests run its requests against all of them, in one table, and expect the service's
+// words where it `says` something, and the form's own text otherwise.
+//
+// A refused connection and a time-out reach the app as a request without an answer (the HTTP
+// helper's own tests cover both), so `no answer` stands for them here.
+
+import { NO_ANSWER, NOT_JSON, type FixtureReply } from './http';
+
+export type Fault = [label: string, reply: FixtureReply, says: string | null];
+
+export const SERVICE_FAULT_TEXT = 'O serviço está em manutenção.';
+
+export const FAULTS: Fault[] = [
+  ['a 500 with a message', { status: 500, body: { message: SERVICE_FAULT_TEXT } }, SERVICE_FAULT_TEXT],
+  ['a 401 with a message', { status: 401, body: { message: 'Pedido não autorizado.' } }, 'Pedido não autorizado.'],
+  ['a 503 without a message', { status: 503, body: {} }, null],
+  ['a 200 that is not JSON', NOT_JSON, null],
+  ['a 200 {}', { status: 200, body: {} }, null],
+  ['a 200 null', { status: 200, body: null }, null],
+  ['a 200 []', { status: 200, body: [] }, null],
+  ['no answer', NO_ANSWER, null],
+];
+
+/** The password recovery's two steps also fail on a 2xx other than 200, which neither reads. */
+export const RECOVERY_FAULTS: Fault[] = [...FAULTS, ['a 204', { status: 204 }, null]];
