@@ -5,6 +5,8 @@
 // A refused connection and a time-out reach the app as a request without an answer (the HTTP
 // helper's own tests cover both), so `no answer` stands for them here.
 
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
+import { RETRY_TEXT } from '@/state/workers/common';
 import { NO_ANSWER, NOT_JSON, type FixtureReply } from './http';
 
 export type Fault = [label: string, reply: FixtureReply, says: string | null];
@@ -24,3 +26,11 @@ export const FAULTS: Fault[] = [
 
 /** The password recovery's two steps also fail on a 2xx other than 200, which neither reads. */
 export const RECOVERY_FAULTS: Fault[] = [...FAULTS, ['a 204', { status: 204 }, null]];
+
+/**
+ * The sign-in's faults with the text that every screen starting a sign-in shows: the service's,
+ * the sign-in's own for no answer, else the fixed text.
+ */
+export const SIGN_IN_FAULTS: [label: string, reply: FixtureReply, shows: string][] = FAULTS.map(
+  ([label, reply, says]) => [label, reply, says ?? (reply === NO_ANSWER ? RETRY_TEXT : NO_ANSWER_TEXT)],
+);

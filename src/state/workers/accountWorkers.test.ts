@@ -82,7 +82,7 @@ describe('lostPassCall', () => {
     expect(kit.navigations()).toEqual([]);
   });
 
-  it.each(recoveryFaults)('on %s shows %p for 15000 ms, as a refusal', async (_label, reply, text, logged) => {
+  it.each(recoveryFaults)('on %s shows its text for 15000 ms, as a refusal', async (_label, reply, text, logged) => {
     kit.http.on('POST', '/users/LostPassword', reply);
     await kit.dispatch(sendLostPassData(form));
     expect(state().LostPassReducer).toMatchObject({ message: text, loadingRequest: false });
@@ -126,7 +126,7 @@ describe('changeLostPassCall', () => {
     expect(kit.navigations()).toEqual([]);
   });
 
-  it.each(recoveryFaults)('on %s keeps %p on the message line', async (_label, reply, text) => {
+  it.each(recoveryFaults)('on %s keeps its text on the message line', async (_label, reply, text) => {
     kit.http.on('POST', '/users/LostChangePassword', reply);
     await kit.dispatch(changePass(form));
     await kit.advance(20000);

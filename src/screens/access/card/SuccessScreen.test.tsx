@@ -6,7 +6,9 @@ import { encode } from '@/state/passwordEncoding';
 import { getItem } from '@/state/storage';
 import { PUSH_TOKEN_KEY } from '@/state/storageKeys';
 import { memberDetails, signUpRecord } from '@/test/fixtures';
+import { SIGN_IN_FAULTS } from '@/test/faults';
 import { openSignedOut, sent, type TestApp } from '@/test/openers';
+import { later, lineText } from '@/test/screen';
 
 jest.mock('@/shell/appConstants', () => ({ ...jest.requireActual('@/shell/appConstants'), isDevice: true }));
 const device = jest.requireMock<{ isDevice: boolean }>('@/shell/appConstants');
@@ -149,7 +151,25 @@ describe('automatic sign-in of the success screens', () => {
     },
   );
 
-  it('shows the spinner while the sign-in runs, and a press meanwhile signs in again', async () => {
+  // Every fault of the sign-in, spread over the three screens.
+  const kinds = Object.keys(routes) as (keyof typeof routes)[];
+  it.each(SIGN_IN_FAULTS.map(([label, reply, shows], i) => [kinds[i % kinds.length], label, reply, shows] as const))(
+    '%s, %s: the sign-in says so under the button for 3000 ms',
+    async (kind, _label, reply, shows) => {
+      jest.useFakeTimers();
+      const app = await open(kind);
+      app.http.on('POST', '/card/users/authenticate', reply);
+      await start(app);
+      expect(lineText('start-failed')).toBe(shows);
+      expect(screen.getByText('Comece a utilizar', { exact: false })).toBeTruthy();
+      await later(app, 3000);
+      expect(lineText('start-failed')).toBeNull();
+      expect(app.currentRoute()).toBe(routes[kind]);
+      jest.useRealTimers();
+    },
+  );
+
+  it('shows the spinner while the sign-in runs, and ignores presses meanwhile', async () => {
     jest.useFakeTimers();
     const app = await open('cardAssociated');
     // The card services take their time to answer.
@@ -163,7 +183,7 @@ describe('automatic sign-in of the success screens', () => {
     expect(screen.queryByText('Comece a utilizar', { exact: false })).toBeNull();
     fireEvent.press(screen.getByTestId('busy-spinner'));
     await app.settle();
-    expect(pending).toHaveLength(2);
+    expect(pending).toHaveLength(1);
     jest.useRealTimers();
   });
 });

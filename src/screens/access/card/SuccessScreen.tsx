@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { handleLogin } from '@/screens/access/signIn/autoSignIn';
 import { emptySignUpRecord } from '@/screens/access/signUp/signUpHandOver';
 import type { SignUpHandOver } from '@/screens/access/signUp/signUpHandOver';
@@ -22,24 +23,30 @@ export function SuccessScreen({ kind }: { kind: SuccessKind }) {
   const dispatch = useAppDispatch();
   const [record] = useScreenRecord<SuccessRecord>(emptySignUpRecord);
   const busy = useAppSelector((state) => state.userReducer.isLoadingAuth);
+  const failed = useAppSelector((state) => state.userReducer.failed);
   const login = kind === 'newCard' && record.login === true;
+  // The sign-in's failure text shows here only for a sign-in that this screen started.
+  const [started, setStarted] = useState(false);
 
+  // Returns the sign-in's push step, which the button waits for; then the worker's busy flag holds it.
   const onStart = () => {
     if (login) {
       dispatch(getUserInfo());
       dispatch(getUserInfoDetails());
       go('Main_Landing');
-      return;
+      return undefined;
     }
-    void handleLogin(record, dispatch, { alertWhenNotDevice: kind === 'cardAssociated' });
+    setStarted(true);
+    return handleLogin(record, dispatch, { alertWhenNotDevice: kind === 'cardAssociated' });
   };
+  const start = { busy: busy && !login, onStart, failure: started ? failed : '' };
 
   switch (kind) {
     case 'registered':
-      return <RegisteredBody busy={busy} onStart={onStart} onJoin={() => go('Orlim_Card_Subscription', record)} />;
+      return <RegisteredBody {...start} onJoin={() => go('Orlim_Card_Subscription', record)} />;
     case 'cardAssociated':
-      return <CardAssociatedBody busy={busy} onStart={onStart} />;
+      return <CardAssociatedBody {...start} />;
     default:
-      return <NewCardBody busy={busy} onStart={onStart} name={textOf(record.name) ?? ''} login={login} />;
+      return <NewCardBody {...start} name={textOf(record.name) ?? ''} login={login} />;
   }
 }

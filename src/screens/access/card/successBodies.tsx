@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from '@/shell/settings';
 import { CardPicture } from '@/ui/card/CardPicture';
 import { BusySpinner } from '@/ui/form/BusySpinner';
+import { FormErrorLine } from '@/ui/form/FormErrorLine';
 import { FormScreen } from '@/ui/form/FormScreen';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors } from '@/ui/theme/colors';
@@ -29,20 +30,34 @@ const benefitTexts = [
   'Os primeiros a saber de todas as novidades e promoções',
 ];
 
-/** "Comece a utilizar": the label and arrow, or the spinner while the sign-in runs. */
-function StartButton({ busy, onPress, white }: { busy: boolean; onPress: () => void; white?: boolean }) {
+/**
+ * "Comece a utilizar": the label and arrow, or the spinner while the sign-in runs, and under it
+ * the sign-in's failure text while the sign-in slice holds it.
+ */
+function StartButton({ busy, onStart, failure, white }: Body & { white?: boolean }) {
   const label = busy ? <BusySpinner onYellow={!white} /> : cardTexts.start;
-  return white ? (
-    <MainBtn white semiBold icon={!busy} text={label} onPress={onPress} />
-  ) : (
-    <MainBtn yellow semiBold iconWhite={!busy} text={label} onPress={onPress} />
+  return (
+    <>
+      {white ? (
+        <MainBtn white semiBold icon={!busy} text={label} busy={busy} onPress={onStart} />
+      ) : (
+        <MainBtn yellow semiBold iconWhite={!busy} text={label} busy={busy} onPress={onStart} />
+      )}
+      <FormErrorLine testID="start-failed" text={failure} />
+    </>
   );
 }
 
-type Body = { busy: boolean; onStart: () => void };
+type Body = {
+  busy: boolean;
+  /** May return the promise of the sign-in's first steps: the button waits for it. */
+  onStart: () => unknown;
+  /** The failure of the sign-in this screen started; "" when none. */
+  failure: string;
+};
 
 /** After the sign-up: the card's benefits, "Adira aqui" and "Comece a utilizar". No back arrow. */
-export function RegisteredBody({ busy, onStart, onJoin }: Body & { onJoin: () => void }) {
+export function RegisteredBody({ onJoin, ...start }: Body & { onJoin: () => void }) {
   return (
     <SafeAreaView style={styles.green}>
       {/* The content grows to the screen's foot, so the yellow block reaches it with no green below. */}
@@ -72,7 +87,7 @@ export function RegisteredBody({ busy, onStart, onJoin }: Body & { onJoin: () =>
         </View>
         <View style={styles.yellowBlock}>
           <Text style={styles.heading}>{cardTexts.registered}</Text>
-          <StartButton white busy={busy} onPress={onStart} />
+          <StartButton white {...start} />
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -80,7 +95,7 @@ export function RegisteredBody({ busy, onStart, onJoin }: Body & { onJoin: () =>
 }
 
 /** After the association of a card already held. */
-export function CardAssociatedBody({ busy, onStart }: Body) {
+export function CardAssociatedBody(start: Body) {
   return (
     <FormScreen green dismissKeyboard={false}>
       <Text style={styles.large}>{cardTexts.cardAssociated}</Text>
@@ -94,13 +109,13 @@ export function CardAssociatedBody({ busy, onStart }: Body) {
           <Image source={cardPictures.done} style={styles.picture} />
         </View>
       </View>
-      <StartButton busy={busy} onPress={onStart} />
+      <StartButton {...start} />
     </FormScreen>
   );
 }
 
 /** After a new card: the member's name on a picture of the card. */
-export function NewCardBody({ busy, onStart, name, login }: Body & { name: string; login: boolean }) {
+export function NewCardBody({ name, login, ...start }: Body & { name: string; login: boolean }) {
   const shortName = name.slice(0, 40);
   return (
     <FormScreen green dismissKeyboard={false} hideBack={login}>
@@ -110,7 +125,7 @@ export function NewCardBody({ busy, onStart, name, login }: Body & { name: strin
       <View style={styles.card}>
         <CardPicture face="green" width={325} height={200} code="null" codeSize={80} name={shortName} />
       </View>
-      <StartButton busy={busy && !login} onPress={onStart} />
+      <StartButton {...start} />
     </FormScreen>
   );
 }

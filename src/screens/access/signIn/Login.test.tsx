@@ -6,7 +6,8 @@ import { authFail } from '@/state/actions/userActions';
 import { encode } from '@/state/passwordEncoding';
 import { getItem } from '@/state/storage';
 import { PUSH_TOKEN_KEY } from '@/state/storageKeys';
-import { HANG, NO_ANSWER, type FixtureReply } from '@/test/http';
+import { SIGN_IN_FAULTS } from '@/test/faults';
+import { HANG, type FixtureReply } from '@/test/http';
 import { openSignedOut, type TestApp } from '@/test/openers';
 import { later, lineText, press, type } from '@/test/screen';
 import { NOT_DEVICE_ALERT } from './push';
@@ -197,11 +198,11 @@ describe('Login', () => {
     expect(screen.getByText('Entrar')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, FixtureReply, string]>([
     ['a rejected sign-in', { status: 401, body: { message: 'Credenciais inválidas' } }, 'Credenciais inválidas'],
     ['another 2xx status', { status: 202, body: { errorMessage: 'Conta bloqueada' } }, 'Conta bloqueada'],
-    ['no answer', NO_ANSWER, 'Erro, tente novamente!'],
-  ] as const)('%s: the failure text under the form for 3000 ms', async (_name, reply, text) => {
+    ...SIGN_IN_FAULTS,
+  ])('%s: the failure text under the form for 3000 ms', async (_name, reply, text) => {
     const app = await openLogin(reply);
     await submit(app);
 

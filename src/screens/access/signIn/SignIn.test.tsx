@@ -4,9 +4,11 @@ import { settings } from '@/shell/settings';
 import { encode } from '@/state/passwordEncoding';
 import { getItem } from '@/state/storage';
 import { PUSH_TOKEN_KEY } from '@/state/storageKeys';
-import { NO_ANSWER, type FixtureReply } from '@/test/http';
+import { authFail } from '@/state/actions/userActions';
+import { SIGN_IN_FAULTS } from '@/test/faults';
+import { HANG, NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedOut } from '@/test/openers';
-import { press } from '@/test/screen';
+import { later, lineText, press } from '@/test/screen';
 
 const guest = {
   id: '90001',
@@ -57,15 +59,45 @@ describe('Sign_In', () => {
     expect(JSON.stringify(app.logs)).not.toContain(settings.guestPassword);
   });
 
-  it('offline, the guest sign-in is still sent; its failure only ends the busy text, with no message', async () => {
+  it.each(SIGN_IN_FAULTS)(
+    '%s: the guest entry shows its text under its link for 3000 ms',
+    async (_label, reply, shows) => {
+      const app = await openSignIn(reply);
+      press('Entrar Sem Registo');
+      await app.settle();
+
+      expect(app.http.callsTo('/users/authenticate')).toHaveLength(1);
+      expect(screen.getByText('Entrar Sem Registo')).toBeTruthy();
+      expect(lineText('guest-failed')).toBe(shows);
+      await later(app, 3000);
+      expect(lineText('guest-failed')).toBeNull();
+      expect(app.currentRoute()).toBe('Sign_In');
+      expect(await getItem('@orlim:user_token')).toBeNull();
+    },
+  );
+
+  it('offline, the guest sign-in is still sent, and says when it got no answer', async () => {
     const app = await openSignIn(NO_ANSWER, false);
     press('Entrar Sem Registo');
     await app.settle();
-
     expect(app.http.callsTo('/users/authenticate')).toHaveLength(1);
-    expect(screen.getByText('Entrar Sem Registo')).toBeTruthy();
-    expect(screen.queryByText('Erro, tente novamente!')).toBeNull();
-    expect(app.currentRoute()).toBe('Sign_In');
+    expect(lineText('guest-failed')).toBe('Erro, tente novamente!');
+  });
+
+  it('sends one guest sign-in however often the link is pressed while it runs', async () => {
+    const app = await openSignIn(HANG);
+    press('Entrar Sem Registo');
+    press('A entrar ...');
+    await app.settle();
+    press('A entrar ...');
+    await app.settle();
+    expect(app.http.callsTo('/users/authenticate')).toHaveLength(1);
+  });
+
+  it("shows no failure of a sign-in it did not start (the Login form's)", async () => {
+    const app = await openSignIn(NO_ANSWER);
+    await app.dispatch(authFail('Credenciais inválidas'));
+    expect(lineText('guest-failed')).toBeNull();
   });
 
   it.each([

@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/shell/navigationTypes';
 import { settings } from '@/shell/settings';
 import { sendLoginData } from '@/state/actions/userActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { FormErrorLine } from '@/ui/form/FormErrorLine';
+import { useOnePress } from '@/ui/hooks';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
@@ -19,12 +22,17 @@ const guest = () => ({ email: settings.guestEmail, password: settings.guestPassw
 export function SignIn({ navigation }: ScreenProps<'Sign_In'>) {
   const dispatch = useAppDispatch();
   const isLoadingAuth = useAppSelector((state) => state.userReducer.isLoadingAuth);
+  const failed = useAppSelector((state) => state.userReducer.failed);
+  // The sign-in's failure text is shown here only for a sign-in that this screen started.
+  const [entered, setEntered] = useState(false);
 
   // The guest entry: no network check, no validation, no push step and no push token at all.
   const handleSendForm = () => {
     Keyboard.dismiss();
+    setEntered(true);
     dispatch(sendLoginData(guest()));
   };
+  const enter = useOnePress(handleSendForm, isLoadingAuth);
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -33,9 +41,17 @@ export function SignIn({ navigation }: ScreenProps<'Sign_In'>) {
       </View>
       <MainBtn white85 semiBold text="Iniciar Sessão" onPress={() => navigation.navigate('Login')} />
       <MainBtn white85 semiBold text="Criar Conta" onPress={() => navigation.navigate('SignUp')} />
-      <TouchableOpacity testID="guest-entry" accessibilityRole="button" onPress={handleSendForm}>
+      <TouchableOpacity
+        testID="guest-entry"
+        accessibilityRole="button"
+        accessibilityState={{ busy: isLoadingAuth }}
+        onPress={enter}
+      >
         <Text style={styles.guest}>{isLoadingAuth ? 'A entrar ...' : 'Entrar Sem Registo'}</Text>
       </TouchableOpacity>
+      <View style={styles.failure}>
+        <FormErrorLine testID="guest-failed" text={entered ? failed : ''} />
+      </View>
     </SafeAreaView>
   );
 }
@@ -44,6 +60,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.orlimYellow },
   logoArea: { height: verticalScale(260), alignItems: 'center', justifyContent: 'center' },
   logo: { width: '70%', height: '70%', resizeMode: 'contain' },
+  failure: { width: '85%', alignSelf: 'center' },
   guest: {
     marginTop: 30,
     textAlign: 'center',
