@@ -48,7 +48,8 @@ describe('MainNavigator sets', () => {
     ['signed out', false, ['Sign_In']],
     ['signed in', true, ['Main_Landing']],
   ])('shows a held survey over everything and, once cleared, the %s set', async (_, signedIn, after) => {
-    const app = await renderApp();
+    // Stand-ins for the survey screens: a real one would fetch its form and leave without it.
+    const app = await renderApp({ screens: { CSAT: Placeholder, NPS: Placeholder } });
     if (signedIn) await app.dispatch(signIn);
     app.navigate(signedIn ? 'Menu_Account' : 'Login');
     await app.dispatch(setPushData({ csat: survey }));

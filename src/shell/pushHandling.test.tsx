@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import { Placeholder } from '@/screens/placeholders';
 import { setUserInfo } from '@/state/actions/userActions';
 import { emptyProfile } from '@/state/types';
 import { renderApp } from '@/test/renderWithNavigator';
@@ -16,7 +17,8 @@ describe('survey pushes', () => {
     ['received', 'no CSAT', { loja: 'L01' }, false],
     ['received', 'no data', undefined, false],
   ])('%s with %s', async (kind, _, data, opens) => {
-    const app = await renderApp();
+    // A stand-in for the survey screen: the real one would fetch its form and leave without it.
+    const app = await renderApp({ screens: { CSAT: Placeholder } });
     await app.dispatch(setUserInfo({ ...emptyProfile, id: '7' }));
     app.navigate('Menu_Account');
 

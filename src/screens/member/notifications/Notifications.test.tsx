@@ -12,6 +12,9 @@ const survey = {
   NotificationId: '3003',
 };
 
+// The survey opens on its form; without one it would leave at once.
+const csatForm = { status: 200, body: { _id: 'csat-loja', questions: [{ _id: 'q', qType: 'csat' }] } };
+
 const rows = () => screen.queryAllByTestId('notification-row');
 const titles = () => rows().map((row) => within(row).getAllByText(/^Título/)[0].props.children);
 const hasArrow = (index: number) => within(rows()[index]).queryByTestId('notification-arrow') !== null;
@@ -43,6 +46,7 @@ describe('notifications inbox', () => {
 
   it('a survey entry opens "CSAT" with exactly its record, "=" inside included, over the inbox', async () => {
     const app = await openInbox([notification(5, `nps=${JSON.stringify(survey)}`)]);
+    app.http.on('GET', '/content/api/forms/orvida-test/csat-loja', csatForm);
     fireEvent.press(rows()[0]);
     await app.settle();
     expect(app.stack()).toEqual(['Main_Landing', 'Notifications', 'CSAT']);

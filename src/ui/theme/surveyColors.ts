@@ -1,0 +1,11 @@
+import { colors } from './colors';
+
+// The surveys' own shades: the level labels, the score balls and the NPS message.
+export const surveyColors = Object.freeze({
+  levelLabel: colors.black,
+  scoreLabel: colors.black,
+  scoreRing: colors.orlimYellow,
+  scoreChosen: colors.orlimYellow,
+  npsPage: colors.orlimWhite,
+  error: 'red',
+});
