@@ -165,9 +165,12 @@ async function loadOnce(browser, url) {
     const page = await context.newPage();
     await page.addInitScript(watchForText, FIRST_SCREEN_TEXT);
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchFirstScreen !== undefined, null, { timeout: LOAD_TIMEOUT_MS });
+    // A first screen that never shows is a figure too: the load counts as "never", not as a failure.
+    await page
+      .waitForFunction(() => window.__benchFirstScreen !== undefined, null, { timeout: LOAD_TIMEOUT_MS })
+      .catch(() => undefined);
     return await page.evaluate(() => ({
-      firstScreen: window.__benchFirstScreen / 1000,
+      firstScreen: window.__benchFirstScreen === undefined ? null : window.__benchFirstScreen / 1000,
       paint: (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN) / 1000,
       scripts: performance
         .getEntriesByType('resource')
@@ -234,8 +237,14 @@ async function main() {
       );
       const line = (label, value) => console.log(`  ${label.padEnd(46)}${value}`);
       line('', 'median   [min – max]');
-      line(`first screen ("${FIRST_SCREEN_TEXT}" in the page)`, spread(loads.map((l) => l.firstScreen)));
-      line('first contentful paint', spread(loads.map((l) => l.paint)));
+      const shown = loads.map((l) => l.firstScreen).filter((t) => t !== null);
+      const missed = runs - shown.length;
+      line(
+        `first screen ("${FIRST_SCREEN_TEXT}" in the page)`,
+        shown.length ? spread(shown) + (missed ? `  (never in ${missed} loads)` : '') : 'never',
+      );
+      const paints = loads.map((l) => l.paint).filter(Number.isFinite);
+      line('first contentful paint', paints.length ? spread(paints) : 'none');
       const fetched = [...new Set(loads.flatMap((l) => l.scripts))];
       line('JS files the first screen fetched', `${fetched.length}: ${fetched.join(', ')}`);
     } finally {
