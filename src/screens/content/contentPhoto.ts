@@ -1,4 +1,5 @@
 import type { ContentImage } from '@/state/types';
+import { contentImageUri } from '@/ui/contentImage';
 
 // News and store photos are asked of the image service cut to the editor's crop and scaled to one
 // size, so a row never downloads the original upload.
@@ -19,8 +20,6 @@ export function contentPhotoAddress(image: ContentImage | null | undefined): str
   return `${url}?fm=jpg${cut}${SIZE}`;
 }
 
-/** The address the picture is loaded from, or null when there is none. */
-export const contentPhotoUri = (image: ContentImage | null | undefined): string | null => {
-  const address = contentPhotoAddress(image);
-  return address === null ? null : `https:${address}`;
-};
+/** The address the picture is loaded from (over https, as every content image), or null when there is none. */
+export const contentPhotoUri = (image: ContentImage | null | undefined): string | null =>
+  contentImageUri(contentPhotoAddress(image));

@@ -100,7 +100,12 @@ export function MapComponent({ stores, position }: Props) {
           onCalloutPress={(row) => navigation.navigate('Store_Profile', { uri: row.store.uri })}
         />
       </View>
-      <ScrollView ref={list} testID="store-list" style={{ height: part }} contentContainerStyle={styles.listContent}>
+      <ScrollView
+        ref={list}
+        testID="store-list"
+        style={[styles.list, { height: part }]}
+        contentContainerStyle={styles.listContent}
+      >
         {rows.map((row) => (
           <StoreListRow key={row.store._id} row={row} onPress={(r) => navigateToStore(r.store)} />
         ))}
@@ -121,5 +126,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 22, height: 22, marginHorizontal: 8 },
   map: { width: '100%' },
+  list: { flexGrow: 0 },
   listContent: { width: '90%', alignSelf: 'center' },
 });
