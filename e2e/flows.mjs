@@ -1,6 +1,6 @@
 // Steps that several browser tests walk through.
 import assert from 'node:assert/strict';
-import { control, demoPin, visibleId, visibleText } from './harness.mjs';
+import { baseUrl, control, demoPin, visibleId, visibleText } from './harness.mjs';
 
 /** The first three sign-up steps, from the first screen to the conditions step. */
 export async function signUpToConditions(page, { email, password }) {
@@ -35,4 +35,19 @@ export function assertNoSecretsLogged(consoleLines, password) {
   assert.ok(!logged.includes(password), 'the password reached the console');
   assert.ok(!logged.includes(Buffer.from(password).toString('base64')), 'the encoded password reached the console');
   assert.ok(!/bearer \S/i.test(logged), 'a bearer token reached the console');
+}
+
+/** A real sign-in of the demo member at the stand-in, as the storage a previous launch left. */
+export async function storedSession() {
+  const res = await fetch(`${baseUrl}/card/users/authenticate`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      username: 'ana.silva@orvida.test',
+      password: Buffer.from('Demo1234').toString('base64'),
+    }),
+  });
+  assert.equal(res.status, 200);
+  const { token, username, id } = await res.json();
+  return { '@orlim:user_id': String(id), '@orlim:user_token': token, '@orlim:user_username': username };
 }

@@ -24,10 +24,10 @@ export const control = controlOf(baseUrl);
  * Opens the app in a fresh context. `storage` entries are written to the page's storage before
  * the app's own scripts run, as if a previous launch had left them; a reload is the next launch,
  * and finds what this one left. Every key that the app removes from storage is noted, for
- * `removedKeys`.
+ * `removedKeys`. `contextOptions` go to the browser context (a geolocation and its permission).
  */
-export async function openApp({ storage = {}, path = '/' } = {}) {
-  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 860 } });
+export async function openApp({ storage = {}, path = '/', contextOptions = {} } = {}) {
+  const context = await (await getBrowser()).newContext({ viewport: { width: 412, height: 860 }, ...contextOptions });
   await context.addInitScript((entries) => {
     // The tab's session storage outlives a reload, the page's scripts do not.
     if (!window.sessionStorage.getItem('e2e:seeded')) {

@@ -1,27 +1,13 @@
 // Start-up in the web build: the first screen, the start-up requests, and the session restore.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
+import { storedSession } from './flows.mjs';
 import { baseUrl, control, readStorage, until, withApp } from './harness.mjs';
 
 const LONG = { timeout: 20_000 };
 const SESSION_KEYS = ['@orlim:user_id', '@orlim:user_token', '@orlim:user_username'];
 
 beforeEach(() => control.reset());
-
-// A real sign-in at the stand-in, as a previous launch of the app would have made it.
-async function storedSession() {
-  const res = await fetch(`${baseUrl}/card/users/authenticate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: 'ana.silva@orvida.test',
-      password: Buffer.from('Demo1234').toString('base64'),
-    }),
-  });
-  assert.equal(res.status, 200);
-  const { token, username, id } = await res.json();
-  return { '@orlim:user_id': String(id), '@orlim:user_token': token, '@orlim:user_username': username };
-}
 
 const count = (requests, method, path) => requests.filter((r) => r.method === method && r.path === path).length;
 
