@@ -4,5 +4,6 @@
 // `storage` entries are in the page's storage before the app starts, as a previous launch left them.
 // Each area of the app keeps its scenes in its own file and adds them here.
 import { accessScenes } from './access.mjs';
+import { memberScenes } from './member.mjs';
 
-export const scenes = [...accessScenes];
+export const scenes = [...accessScenes, ...memberScenes];

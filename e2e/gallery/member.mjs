@@ -1,0 +1,117 @@
+// Gallery scenes of the member area: home, card dashboard (holder, no card, guest), movements
+// with a purchase's detail, the inbox, the account menu and its two forms.
+
+const ANA = { email: 'ana.silva@orvida.test', password: 'Demo1234' };
+const RUI = { email: 'rui.costa@orvida.test', password: 'Demo1234' };
+
+async function signIn(kit, { email, password }) {
+  await kit.press('Iniciar Sessão');
+  await kit.fill('login-email', email);
+  await kit.fill('login-password', password);
+  await kit.press('Entrar');
+  await kit.id('main-tab-layout').waitFor({ timeout: 20_000 });
+}
+
+const accountMenu = async (kit) => {
+  await kit.tap('header-account');
+  await kit.id('account-share').waitFor({ timeout: 20_000 });
+};
+
+export const memberScenes = [
+  {
+    name: 'member-home',
+    title: 'Home banners, side menu',
+    async run(kit) {
+      await signIn(kit, ANA);
+      await kit.id('banner-bn-01').waitFor({ timeout: 20_000 });
+      await kit.shot('banners', 'the banners by ordering.global, under the logo header');
+      await kit.page.getByLabel('Show navigation menu').filter({ visible: true }).first().click();
+      await kit.id('menu-logout').waitFor({ timeout: 20_000 });
+      await kit.shot('side-menu', 'the side menu of the tab screens');
+    },
+  },
+  {
+    name: 'member-card',
+    title: 'Card dashboard of a card holder, and the code sheet',
+    async run(kit) {
+      await signIn(kit, ANA);
+      await kit.tap('tab-Card_Dashboard');
+      await kit.see('12.50 €');
+      await kit.shot('holder', 'greeting, balance, card with its code, points circle (180 of 250)');
+      await kit.tap('card-view');
+      await kit.see('Nº 2900123456781');
+      await kit.shot('sheet', 'the enlarged code for the till');
+    },
+  },
+  {
+    name: 'member-card-invitations',
+    title: 'Card dashboard of a member without a card, and of the guest',
+    async run(kit) {
+      await signIn(kit, RUI);
+      await kit.tap('tab-Card_Dashboard');
+      await kit.see('Associe o seu cartão ou adira para que possa beneficiar das suas vantagens:');
+      await kit.shot('no-card', 'the invitation to join');
+    },
+  },
+  {
+    name: 'member-guest',
+    title: 'Guest: card invitation and account menu',
+    async run(kit) {
+      await kit.press('Entrar Sem Registo');
+      await kit.id('main-tab-layout').waitFor({ timeout: 20_000 });
+      await kit.tap('tab-Card_Dashboard');
+      await kit.see('Faça o seu registo para que possa beneficiar das suas vantagens:');
+      await kit.shot('card', 'the invitation to register');
+      await accountMenu(kit);
+      await kit.shot('menu', 'the guest sees only the inbox and sharing');
+    },
+  },
+  {
+    name: 'member-movements',
+    title: 'Account menu, movements and a purchase detail',
+    async run(kit) {
+      await signIn(kit, ANA);
+      await accountMenu(kit);
+      await kit.shot('menu', 'the account menu of a member');
+      await kit.tap('account-movements');
+      await kit.see('orlim Porto Santa Catarina');
+      await kit.shot('list', 'latest first');
+      await kit.press('orlim Porto Santa Catarina');
+      await kit.see('Detalhes da Compra');
+      await kit.shot('detail', 'the nine rows and "Ver Fatura"');
+    },
+  },
+  {
+    name: 'member-inbox',
+    title: 'Notifications inbox',
+    async run(kit) {
+      await signIn(kit, ANA);
+      await accountMenu(kit);
+      await kit.tap('account-notifications');
+      await kit.see('Bem-vinda ao orvida');
+      await kit.shot('list', 'rich messages; arrows on the entries that link somewhere');
+    },
+  },
+  {
+    name: 'member-account',
+    title: 'Edit account and edit password',
+    async run(kit) {
+      await signIn(kit, ANA);
+      await accountMenu(kit);
+      await kit.tap('account-account');
+      await kit.id('account-name').waitFor({ timeout: 20_000 });
+      await kit.shot('form', 'filled from the profile records');
+      await kit.scrollToEnd();
+      await kit.shot('form-end', 'the consents and the button');
+      await kit.text('Guardar').click();
+      await kit.id('toast').waitFor({ timeout: 20_000 });
+      await kit.shot('saved', 'the confirmation toast');
+      await kit.tap('header-back');
+      await kit.tap('account-password');
+      await kit.id('password-old').waitFor({ timeout: 20_000 });
+      await kit.id('main-btn').getByRole('button').click();
+      await kit.see('Confirme se todos os campos com * estão preenchidos devidamente.');
+      await kit.shot('password', 'the password form after an empty press');
+    },
+  },
+];
