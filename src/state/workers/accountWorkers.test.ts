@@ -259,6 +259,20 @@ describe('saveAccountCall', () => {
     expect(kit.http.calls.map((c) => c.url.replace(/^.*\/users\//, ''))).toEqual(['saveaccount']);
   });
 
+  it('logs an answer by its status and text, not the record it may echo', async () => {
+    kit.http.on('POST', '/users/saveaccount', {
+      status: 200,
+      body: {
+        success: true,
+        errorMessageUser: 'Guardado',
+        data: { vatNumber: '123', address: [{ addressLine: 'Rua 1' }] },
+      },
+    });
+    await kit.dispatch(sendSaveAccountData(makeForm()));
+    expect(kit.logs).toContainEqual(['RESPONSE --------------->', { status: 200, message: 'Guardado' }]);
+    expect(JSON.stringify(kit.logs)).not.toMatch(/Rua 1|"123"/);
+  });
+
   it('never logs the form password', async () => {
     kit.http.on('POST', '/users/saveaccount', ok('Guardado'));
     await kit.dispatch(sendSaveAccountData(makeForm()));

@@ -5,7 +5,7 @@ import { SEND_SAVE_ACCOUNT_DATA } from '@/state/actionTypes';
 import { resetFailSaveAccountMessage, saveAccountFail } from '@/state/actions/saveAccountActions';
 import { getUserInfo, getUserInfoDetails } from '@/state/actions/userActions';
 import { saveAccountApi, type MessageReply, type SaveAccountRequest } from '@/state/api/cardServices';
-import { failureDetail, isAccepted, type HttpResult } from '@/state/api/http';
+import { failureDetail, type HttpResult } from '@/state/api/http';
 import { readCredentials, type Credentials } from '@/state/session';
 import type { AccountForm } from '@/state/types';
 import { every, GENERIC_ERROR_TEXT } from './common';
@@ -47,9 +47,10 @@ export function* saveAccountCall(action: ActionOf<typeof SEND_SAVE_ACCOUNT_DATA>
     const session: Credentials = yield call(readCredentials);
     const body = buildSaveAccountRequest(session.id, form);
     const result: HttpResult<MessageReply> = yield call(saveAccountApi, body, session.token);
-    if (isAccepted(result)) log('RESPONSE --------------->', { status: result.status, body: result.body });
     const reply = readReply('saveAccountCall', result, serviceAnswer, { failureLog: FAILURE_LOG, logOther2xx: true });
     if (reply.kind === 'accepted') {
+      // The status and the service's text only: the answer's data may echo the account record.
+      log('RESPONSE --------------->', { status: 200, message: reply.fields.text });
       if (reply.fields.success === false) {
         failureToast(form, reply.fields.text);
       } else {

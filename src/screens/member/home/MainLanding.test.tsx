@@ -81,3 +81,17 @@ describe('home screen', () => {
     expect(shownBanners()).toEqual(['a']);
   });
 });
+
+describe('screen views of the tab screens', () => {
+  it('report the drawer screen names', async () => {
+    const app = await openMember(undefined, withBanners([]));
+    fireEvent.press(screen.getByTestId('tab-Card_Dashboard'));
+    await app.settle();
+    fireEvent.press(screen.getByTestId('tab-Main_Landing'));
+    await app.settle();
+    expect(app.events.filter(([name]) => name === 'screen_view').map(([, p]) => p?.screen)).toEqual([
+      'Card_Drawer',
+      'MainLanding',
+    ]);
+  });
+});
