@@ -27,6 +27,11 @@ export const memberScenes = [
       await kit.shot('banners', 'the banners by ordering.global, under the logo header');
       await kit.page.getByLabel('Show navigation menu').filter({ visible: true }).first().click();
       await kit.id('menu-logout').waitFor({ timeout: 20_000 });
+      // The drawer slides in: shoot once it stands at the left edge.
+      await kit.page.waitForFunction(() => {
+        const menu = [...document.querySelectorAll('[data-testid="side-menu"]')].at(-1);
+        return menu !== undefined && Math.abs(menu.getBoundingClientRect().left) < 1;
+      });
       await kit.shot('side-menu', 'the side menu of the tab screens');
     },
   },
