@@ -177,6 +177,8 @@ export const accessScenes = [
       await kit.id('validation-line').waitFor();
       await kit.shot('pin-invalid', 'PIN: validation, nothing typed');
       await kit.fill('signup-pin', '12');
+      await kit.press('Seguinte');
+      await kit.see('O código tem no mínimo 4 digitos');
       await kit.shot('pin-short', 'PIN: too short');
       await kit.fill('signup-pin', kit.demoPin);
       await kit.control.fail('/enrol/users/step02register', 'refuse');
@@ -278,6 +280,8 @@ export const accessScenes = [
       await kit.press('Adira aqui');
       await kit.see('Nova adesão');
       await kit.shot('options', 'card options');
+      await kit.scrollToEnd();
+      await kit.shot('options-end', 'card options: scrolled to the end');
       await pressNth(kit, 'Seguinte', 0);
       await kit.id('card-number').waitFor();
       await kit.shot('number-empty', 'card number: empty form');

@@ -60,8 +60,14 @@ export function sceneKit({ page, control, demoPin, takeShot }) {
         arrived();
       });
       return {
-        /** Resolves once a request to the path is being held. */
-        reached: () => first,
+        /** Resolves once a request to the path is being held; fails the scene if none comes. */
+        reached: () =>
+          Promise.race([
+            first,
+            page.waitForTimeout(LONG.timeout).then(() => {
+              throw new Error(`no request to ${path} within ${LONG.timeout} ms`);
+            }),
+          ]),
         release: async () => {
           for (const route of held.splice(0)) await route.continue();
           await page.unroute(matches);
