@@ -52,7 +52,8 @@ export const bulletListStyles: Record<string, TextualListStyleSpec> = {
 
 const bulletList = {
   getFallbackListStyleTypeFromNestLevel: () => BULLET as never,
-  markerTextStyle: { color: colors.orlimYellow, fontSize: 16 },
+  // The bullet in the platform's own face: the app's text faces draw "•" as a speck.
+  markerTextStyle: { color: colors.orlimYellow, fontSize: 16, fontFamily: undefined },
 };
 
 export const bulletListProps: Partial<RenderersProps> = { ol: bulletList, ul: bulletList };
