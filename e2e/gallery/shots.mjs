@@ -5,5 +5,6 @@
 // Each area of the app keeps its scenes in its own file and adds them here.
 import { accessScenes } from './access.mjs';
 import { memberScenes } from './member.mjs';
+import { surveyScenes } from './surveys.mjs';
 
-export const scenes = [...accessScenes, ...memberScenes];
+export const scenes = [...accessScenes, ...memberScenes, ...surveyScenes];

@@ -102,5 +102,11 @@ export function Answer(props: AnswerProps) {
 const styles = StyleSheet.create({
   ball: { alignItems: 'center', justifyContent: 'center', padding: 10, overflow: 'hidden' },
   // The title never becomes the touch's target, so the touch point is always read within the ball.
-  title: { color: colors.orlimWhite, fontFamily: fontStyles.GilroyMedium, textAlign: 'center', pointerEvents: 'none' },
+  title: {
+    color: colors.orlimWhite,
+    fontFamily: fontStyles.GilroyMedium,
+    textAlign: 'center',
+    pointerEvents: 'none',
+    userSelect: 'none',
+  },
 });

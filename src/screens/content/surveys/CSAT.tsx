@@ -122,7 +122,14 @@ const tallRow = windowWidth === 812 || windowWidth === 896 || windowHeight === 8
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.orlimWhite },
   band: { backgroundColor: colors.orlimYellow, paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
-  heading: { color: colors.orlimWhite, fontFamily: fontStyles.GilroySemiBold, fontSize: 22, textAlign: 'center' },
+  // No text here can be selected: in the browser, a drag that selected text would end the drag.
+  heading: {
+    color: colors.orlimWhite,
+    fontFamily: fontStyles.GilroySemiBold,
+    fontSize: 22,
+    textAlign: 'center',
+    userSelect: 'none',
+  },
   gap: { height: 150 },
   // Over the level row, which the ball is dragged onto.
   ballPlace: { alignItems: 'center', zIndex: 1 },
@@ -153,6 +160,7 @@ const styles = StyleSheet.create({
     fontSize: verticalScale(11),
     color: surveyColors.levelLabel,
     textAlign: 'center',
+    userSelect: 'none',
   },
   activeLabel: { color: colors.orlimYellow },
 });
