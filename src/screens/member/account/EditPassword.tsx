@@ -165,7 +165,8 @@ const styles = StyleSheet.create({
   form: { flex: 1, paddingHorizontal: windowWidth * 0.075 },
   passwordRow: { flexDirection: 'row', alignItems: 'flex-end' },
   field: { flex: 1 },
-  eye: { position: 'absolute', right: 0, bottom: 4, padding: 4 },
+  // Over the field's right end, clear of the margin under the field.
+  eye: { position: 'absolute', right: 0, bottom: 24, padding: 4 },
   eyeIcon: { width: 22, height: 22 },
   line: { textAlign: 'center', marginTop: 15, color: colors.orlimYellow, fontFamily: fontStyles.GilroyMedium },
   alert: { width: 14, height: 14 },
