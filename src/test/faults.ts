@@ -34,3 +34,15 @@ export const RECOVERY_FAULTS: Fault[] = [...FAULTS, ['a 204', { status: 204 }, n
 export const SIGN_IN_FAULTS: [label: string, reply: FixtureReply, shows: string][] = FAULTS.map(
   ([label, reply, says]) => [label, reply, says ?? (reply === NO_ANSWER ? RETRY_TEXT : NO_ANSWER_TEXT)],
 );
+
+/** The enrolment steps show the service's text, else the fixed text. */
+export const ENROLMENT_FAULTS: [label: string, reply: FixtureReply, shows: string][] = FAULTS.map(
+  ([label, reply, says]) => [label, reply, says ?? NO_ANSWER_TEXT],
+);
+
+/** The service-account sign-in also fails on an answer that brings no token. */
+export const SERVICE_SIGN_IN_FAULTS: [label: string, reply: FixtureReply, shows: string][] = [
+  ...ENROLMENT_FAULTS,
+  ['a 200 without a token', { status: 200, body: { id: 'svc-9' } }, NO_ANSWER_TEXT],
+  ['a 202 with a token', { status: 202, body: { token: 'not-taken' } }, NO_ANSWER_TEXT],
+];

@@ -26,7 +26,16 @@ describe('readStep', () => {
       'only200',
       { kind: 'refused', text: 'Email já registado' },
     ],
-    ['200 with a body that is not JSON', answer(200, null), 'only200', { kind: 'refused', text: '' }],
+    // A reply that says nothing readable gets the fixed text.
+    ['200 with a body that is not JSON', answer(200, null), 'only200', { kind: 'refused', text: NO_ANSWER_TEXT }],
+    ['200 {}', answer(200, {}), 'only200', { kind: 'refused', text: NO_ANSWER_TEXT }],
+    ['200 []', answer(200, []), 'any2xx', { kind: 'refused', text: NO_ANSWER_TEXT, reply: {} }],
+    [
+      '200 refused without a text',
+      answer(200, { success: false, errorMessageUser: '' }),
+      'only200',
+      { kind: 'refused', text: NO_ANSWER_TEXT },
+    ],
     ['another 2xx where only 200 counts', answer(201, { success: true }), 'only200', { kind: 'ignored' }],
     [
       'another 2xx judged by success',
@@ -46,7 +55,12 @@ describe('readStep', () => {
       'only200',
       { kind: 'rejected', text: 'Sessão expirada', status: 400 },
     ],
-    ['a rejection without a message', answer(500, null), 'any2xx', { kind: 'rejected', text: '', status: 500 }],
+    [
+      'a rejection without a message',
+      answer(500, null),
+      'any2xx',
+      { kind: 'rejected', text: NO_ANSWER_TEXT, status: 500 },
+    ],
     [
       'no answer',
       { kind: 'no-answer', reason: 'offline' } as const,

@@ -26,10 +26,13 @@ describe('signInEnrolmentAccount', () => {
 
   it.each([
     ['a rejection', { status: 401, body: { message: 'Credenciais inválidas' } }, 'Credenciais inválidas'],
-    ['a rejection without a body', { status: 503 }, ''],
-    ['another 2xx', { status: 202, body: { token: 'not-taken' } }, ''],
+    ['a rejection without a body', { status: 503 }, NO_ANSWER_TEXT],
+    ['another 2xx', { status: 202, body: { token: 'not-taken' } }, NO_ANSWER_TEXT],
+    ['a 200 without a token', { status: 200, body: { id: 42 } }, NO_ANSWER_TEXT],
+    ['a 200 with an empty token', { status: 200, body: { token: '', id: 42 } }, NO_ANSWER_TEXT],
+    ['a 200 []', { status: 200, body: [] }, NO_ANSWER_TEXT],
     ['no answer', NO_ANSWER, NO_ANSWER_TEXT],
-  ])('%s leaves the token empty', async (_label, reply, failure) => {
+  ])('%s leaves the token empty, with a text for the message line', async (_label, reply, failure) => {
     http.on('POST', '/enrol/users/authenticate', reply);
     await expect(signInEnrolmentAccount()).resolves.toEqual({ token: '', replyId: '', failure });
     expect(JSON.stringify(lines)).not.toContain('test-enrol-pass');

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { ENROL_TOKEN, member, signUpRecord } from '@/test/fixtures';
-import { NO_ANSWER, type FixtureReply } from '@/test/http';
+import { ENROLMENT_FAULTS } from '@/test/faults';
+import { HANG, NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedIn, openSignedOut, sent, type TestApp } from '@/test/openers';
 import { later, lineText, press, type, withFakeTimers } from '@/test/screen';
 
@@ -80,6 +81,12 @@ describe('CardNumberScreen, new member', () => {
       'Orlim_Card_Associate',
     ],
     ['not answered', NO_ANSWER, NO_ANSWER_TEXT, 'Orlim_Card_Associate'],
+    ...ENROLMENT_FAULTS.map(([label, reply, shows]): [string, FixtureReply, string, string] => [
+      label,
+      reply,
+      shows,
+      'Orlim_Card_Associate',
+    ]),
   ])('%s: the message line and the next route follow the answer', async (_name, reply, message, route) => {
     const app = await openSignedOut('Orlim_Card_Associate', handOver);
     app.http.on('POST', CONNECT, reply);
@@ -133,25 +140,48 @@ describe('CardNumberScreen, signed-in member', () => {
     });
   });
 
-  it('only logs a rejection, with its status and message and without the token', async () => {
+  it.each(ENROLMENT_FAULTS)('%s: shows its text and logs no token', async (_name, reply, shows) => {
     const app = await openSignedIn('Card_Form_Associate');
-    app.http.on('POST', CONNECT, { status: 500, body: { message: 'Erro interno' } });
+    app.http.on('POST', CONNECT, reply);
     await submit(app, { tick: false });
-    expect(lineText('service-message')).toBeNull();
+    expect(lineText('service-message')).toBe(shows);
     expect(screen.getByText('Seguinte')).toBeTruthy();
-    expect(app.logs).toContainEqual(['Card_Form_Associate :: rejected', { status: 500, message: 'Erro interno' }]);
     expect(JSON.stringify(app.logs)).not.toContain(ENROL_TOKEN);
   });
 
-  it('after a failed service sign-in shows its text and sends the step with an empty bearer', async () => {
+  it('logs a rejection with its status and message', async () => {
+    const app = await openSignedIn('Card_Form_Associate');
+    app.http.on('POST', CONNECT, { status: 500, body: { message: 'Erro interno' } });
+    await submit(app, { tick: false });
+    expect(app.logs).toContainEqual(['Card_Form_Associate :: rejected', { status: 500, message: 'Erro interno' }]);
+  });
+
+  it('after a failed service sign-in, each "Seguinte" signs in again first and sends only with a token', async () => {
     const app = await openSignedIn();
     app.http.on('POST', '/enrol/users/authenticate', { status: 401, body: { message: 'Conta de serviço inválida' } });
-    app.http.on('POST', CONNECT, { status: 401, body: { message: 'Sem autorização' } });
+    app.http.on('POST', CONNECT, plain);
     app.navigate('Card_Form_Associate');
     await app.settle();
     expect(lineText('service-message')).toBe('Conta de serviço inválida');
+
     await submit(app, { tick: false });
-    expect(sent(app, CONNECT, 'bearer')).toEqual(['bearer ']);
+    expect(app.http.callsTo('/enrol/users/authenticate')).toHaveLength(2);
+    expect(sent(app, CONNECT)).toEqual([]);
     expect(lineText('service-message')).toBe('Conta de serviço inválida');
+
+    app.http.on('POST', '/enrol/users/authenticate', { status: 200, body: { token: 'fresh-tk', id: 'svc-9' } });
+    await submit(app, { tick: false });
+    expect(sent(app, CONNECT, 'bearer')).toEqual(['bearer fresh-tk']);
+    expect(app.currentRoute()).toBe('Card_Form_Associate_PIN');
+    expect(app.currentParams()).toMatchObject({ token: 'fresh-tk' });
+  });
+
+  it('sends the card once however often "Seguinte" is pressed while it runs', async () => {
+    const app = await openSignedIn('Card_Form_Associate');
+    app.http.on('POST', CONNECT, HANG);
+    await submit(app, { tick: false });
+    fireEvent.press(screen.getByTestId('busy-spinner'));
+    await app.settle();
+    expect(sent(app, CONNECT)).toHaveLength(1);
   });
 });

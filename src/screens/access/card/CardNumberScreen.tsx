@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 import { readStep } from '@/screens/access/enrolmentOutcome';
+import { useEnrolmentToken } from '@/screens/access/enrolmentSession';
 import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { bit, emptySignUpRecord } from '@/screens/access/signUp/signUpHandOver';
 import type { SignUpHandOver } from '@/screens/access/signUp/signUpHandOver';
@@ -38,18 +39,16 @@ const pinRoute = {
   signedIn: 'Card_Form_Associate_PIN',
 } as const satisfies Record<CardFlow, RouteName>;
 
-type Prepared = { token: string; body: CardConnectRequest; handOver: EnrolmentHandOver };
+/** The request and the next screen's record; the record takes the enrolment token the request went with. */
+type Prepared = { body: CardConnectRequest; handOver: EnrolmentHandOver };
 
-/** The new member: the sign-up's session, token and contact data; the consents travel on as 1 or 0. */
+/** The new member: the sign-up's session and contact data; the consents travel on as 1 or 0. */
 function prepareSignedOut(s: CardNumberState): Prepared {
-  const token = s.token ?? '';
   const { sessionId = '', Email = '', prePhone = '', Phone = '', Card } = s;
   return {
-    token,
     body: { sessionId, Card, Email, prePhone, Phone },
     handOver: {
       sessionId,
-      token,
       name: s.name,
       Password: s.Password,
       Email,
@@ -65,15 +64,14 @@ function prepareSignedOut(s: CardNumberState): Prepared {
   };
 }
 
-/** The signed-in member: named by the stored user name and user id, with the screen's own token. */
-async function prepareSignedIn(s: CardNumberState, token: string): Promise<Prepared> {
+/** The signed-in member: named by the stored user name and user id. */
+async function prepareSignedIn(s: CardNumberState): Promise<Prepared> {
   const { id: userId, userName } = await readSession();
   const sessionId = userName ?? '';
   const CustomerId = userId ?? '';
   return {
-    token,
     body: { sessionId, CustomerId, Card: s.Card },
-    handOver: { token, sessionId, CustomerId, Card: s.Card, noData: false, noDataMessage: '' },
+    handOver: { sessionId, CustomerId, Card: s.Card, noData: false, noDataMessage: '' },
   };
 }
 
@@ -85,6 +83,8 @@ function CardNumberForm({ flow, token = '', serviceFailure = '' }: FormProps) {
     flow,
     serviceFailure,
   );
+  // The signed-in screen's own service-account token, or the new member's from the hand-over.
+  const enrolment = useEnrolmentToken(signedIn ? token : s.token);
 
   const handleSendForm = async () => {
     Keyboard.dismiss();
@@ -94,18 +94,23 @@ function CardNumberForm({ flow, token = '', serviceFailure = '' }: FormProps) {
     }
     // Each submission starts without the no-contact mark of an earlier reply.
     update({ loadingRequest: true, noData: false, noDataMessage: '' });
-    const prepared = signedIn ? await prepareSignedIn(s, token) : prepareSignedOut(s);
-    const result = await connectCard(prepared.token, prepared.body);
-    const outcome = readStep(result, 'any2xx');
+    const prepared = signedIn ? await prepareSignedIn(s) : prepareSignedOut(s);
+    const sent = await enrolment.send((used) => connectCard(used, prepared.body));
+    if ('failure' in sent) {
+      update({ errorMsg: sent.failure, loadingRequest: false });
+      return;
+    }
+    const handOver = { ...prepared.handOver, token: sent.token };
+    const outcome = readStep(sent.result, 'any2xx');
     switch (outcome.kind) {
       case 'accepted':
         if (outcome.reply.errorMessage === NO_CONTACT_CODE) {
           const text = outcome.userText;
           update({ noData: true, noDataMessage: text, errorMsg: text, loadingRequest: false });
-          go(pinRoute[flow], { ...prepared.handOver, noData: true, noDataMessage: text });
+          go(pinRoute[flow], { ...handOver, noData: true, noDataMessage: text });
         } else {
           update({ loadingRequest: false });
-          go(pinRoute[flow], { ...prepared.handOver, errorMsg: outcome.userText });
+          go(pinRoute[flow], { ...handOver, errorMsg: outcome.userText });
         }
         return;
       case 'refused':
@@ -113,11 +118,11 @@ function CardNumberForm({ flow, token = '', serviceFailure = '' }: FormProps) {
         return;
       case 'rejected':
         if (signedIn) log('Card_Form_Associate :: rejected', { status: outcome.status, message: outcome.text });
-        update(signedIn ? { loadingRequest: false } : { errorMsg: outcome.text, loadingRequest: false });
+        update({ errorMsg: outcome.text, loadingRequest: false });
         return;
       default:
         if (signedIn) log('Card_Form_Associate :: no answer');
-        update(signedIn ? { loadingRequest: false } : { errorMsg: NO_ANSWER_TEXT, loadingRequest: false });
+        update({ errorMsg: NO_ANSWER_TEXT, loadingRequest: false });
     }
   };
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { sessionId as launchSessionId } from '@/shell/appConstants';
 import { ENROL_TOKEN, member, memberDetails, signUpRecord } from '@/test/fixtures';
+import { ENROLMENT_FAULTS } from '@/test/faults';
 import { NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedIn, openSignedOut, sent, type TestApp } from '@/test/openers';
 import { later, lineText, press, type, withFakeTimers } from '@/test/screen';
@@ -70,6 +71,7 @@ describe('NewCardFormScreen, new member', () => {
     ['accepted with another 2xx', { status: 202, body: { success: true } }, null],
     ['rejected with a message', { status: 409, body: { message: 'Pedido repetido' } }, 'Pedido repetido'],
     ['not answered', NO_ANSWER, NO_ANSWER_TEXT],
+    ...ENROLMENT_FAULTS,
   ])('%s: stays on the form with the message line, and the button is free again', async (_name, reply, message) => {
     const app = await openSignedOut('Orlim_Card_New_Subscription', handOver);
     app.http.on('POST', STEP, reply);

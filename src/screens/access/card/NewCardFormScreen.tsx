@@ -1,5 +1,6 @@
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { readStep } from '@/screens/access/enrolmentOutcome';
+import { useEnrolmentToken } from '@/screens/access/enrolmentSession';
 import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import type { SignUpHandOver } from '@/screens/access/signUp/signUpHandOver';
 import { sessionId as launchSessionId } from '@/shell/appConstants';
@@ -52,6 +53,8 @@ function NewCardForm({ flow, token = '', serviceFailure = '', member }: FormProp
   );
   const email = member ? member.email : (s.Email ?? '');
   const phone = member ? member.number : (s.Phone ?? '');
+  // The signed-in screen's own service-account token, or the new member's from the hand-over.
+  const enrolment = useEnrolmentToken(member ? token : s.token);
 
   const handleSendForm = async () => {
     Keyboard.dismiss();
@@ -60,31 +63,36 @@ function NewCardForm({ flow, token = '', serviceFailure = '', member }: FormProp
       return;
     }
     update({ loadingRequest: true });
-    let sent: {
-      token: string;
+    // The next screen's record takes the enrolment token that the request went with.
+    let next: {
       body: NewCardContactRequest;
       route: 'Card_Form_New_Subscription_Pin' | 'Orlim_Card_New_Subscription_PIN';
       handOver: EnrolmentHandOver;
     };
     if (member) {
       const body = { sessionId: launchSessionId, Email: member.email, PrePhone: member.prefix, Phone: member.number };
-      sent = { token, body, route: 'Card_Form_New_Subscription_Pin', handOver: { ...body, token } };
+      next = { body, route: 'Card_Form_New_Subscription_Pin', handOver: body };
     } else {
-      const { sessionId = '', token: held = '', prePhone = '', Password, name } = s;
+      const { sessionId = '', prePhone = '', Password, name } = s;
       const body = { sessionId, Email: email, PrePhone: prePhone, Phone: phone };
-      sent = {
-        token: held,
+      next = {
         body,
         route: 'Orlim_Card_New_Subscription_PIN',
-        handOver: { sessionId, token: held, Email: email, prePhone, Password, Phone: phone, name },
+        handOver: { sessionId, Email: email, prePhone, Password, Phone: phone, name },
       };
     }
-    const outcome = readStep(await requestNewCard(sent.token, sent.body));
+    const sent = await enrolment.send((used) => requestNewCard(used, next.body));
+    if ('failure' in sent) {
+      update({ errorMsg: sent.failure, loadingRequest: false });
+      return;
+    }
+    const handOver = { ...next.handOver, token: sent.token };
+    const outcome = readStep(sent.result);
     switch (outcome.kind) {
       case 'accepted':
         update({ loadingRequest: false });
         // The signed-in member's PIN screen arrives with an empty message line.
-        go(sent.route, member ? sent.handOver : { ...sent.handOver, errorMsg: outcome.userText });
+        go(next.route, member ? handOver : { ...handOver, errorMsg: outcome.userText });
         return;
       case 'refused':
         update({ errorMsg: outcome.text, loadingRequest: false });

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { sessionId as launchSessionId } from '@/shell/appConstants';
 import { ENROL_TOKEN, member, signUpRecord } from '@/test/fixtures';
-import { NO_ANSWER, type FixtureReply } from '@/test/http';
+import { ENROLMENT_FAULTS } from '@/test/faults';
+import { HANG, NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedIn, openSignedOut, sent, type TestApp } from '@/test/openers';
 import { later, lineText, press, type, withFakeTimers } from '@/test/screen';
 
@@ -172,9 +173,15 @@ describe('PinConfirmScreen', () => {
       'Pedido inválido',
     ],
     ['not answered', 'Card_Form_New_Subscription_Pin', NO_ANSWER, NO_ANSWER_TEXT],
-    ['refused without a text', 'Orlim_Card_Associate_PIN', { status: 200, body: { success: false } }, null],
-    // The signed-in association draws the line for an absent text: the alert icon alone.
-    ['refused without a text', 'Card_Form_Associate_PIN', { status: 200, body: { success: false } }, ''],
+    ['refused without a text', 'Orlim_Card_Associate_PIN', { status: 200, body: { success: false } }, NO_ANSWER_TEXT],
+    ['refused without a text', 'Card_Form_Associate_PIN', { status: 200, body: { success: false } }, NO_ANSWER_TEXT],
+    // Every fault, spread over the four screens.
+    ...ENROLMENT_FAULTS.map(([label, reply, shows], i): [string, PinRoute, FixtureReply, string] => [
+      label,
+      Object.keys(paramsOf)[i % 4] as PinRoute,
+      reply,
+      shows,
+    ]),
   ])(
     '%s on %s: the screen stays with its message, and the button is free again',
     async (_name, route, reply, message) => {
@@ -238,7 +245,7 @@ describe('PinConfirmScreen', () => {
       'not answered',
       NO_ANSWER,
       [
-        [0, { ...idle, resending: true }],
+        [0, { ...idle, failed: NO_ANSWER_TEXT }],
         [2500, idle],
       ],
     ],
@@ -265,20 +272,20 @@ describe('PinConfirmScreen', () => {
       'not answered',
       NO_ANSWER,
       [
-        [2500, { resending: true }],
-        [1000, idle],
+        [3499, { ...idle, failed: NO_ANSWER_TEXT }],
+        [1, idle],
       ],
     ],
     ['Orlim_Card_New_Subscription_PIN', 'refused', refused, [[10_000, { ...idle, answer: 'Limite atingido' }]]],
     ['Orlim_Card_New_Subscription_PIN', 'rejected', rejected, [[10_000, { ...idle, failed: 'Falhou' }]]],
-    ['Orlim_Card_New_Subscription_PIN', 'not answered', NO_ANSWER, [[0, idle]]],
+    ['Orlim_Card_New_Subscription_PIN', 'not answered', NO_ANSWER, [[10_000, { ...idle, failed: NO_ANSWER_TEXT }]]],
     ['Card_Form_New_Subscription_Pin', 'refused', refused, [[3500, idle]]],
     [
       'Card_Form_New_Subscription_Pin',
       'not answered',
       NO_ANSWER,
       [
-        [2499, { resending: true }],
+        [2499, { ...idle, failed: NO_ANSWER_TEXT }],
         [1, idle],
       ],
     ],
@@ -290,6 +297,45 @@ describe('PinConfirmScreen', () => {
       await later(app, ms);
       expect(shown()).toMatchObject(expected);
     }
+  });
+
+  it.each(ENROLMENT_FAULTS)(
+    'a resend with %s says so in place of the earlier "Enviámos…" line',
+    async (_name, reply, shows) => {
+      const app = await open('Orlim_Card_New_Subscription_PIN');
+      expect(lineText('service-message')).toBe('PIN enviado');
+      app.http.on('POST', RETRY_SMS, reply);
+      await resend(app);
+      expect(lineText('service-message')).toBeNull();
+      const { answer, failed } = shown();
+      expect(answer ?? failed).toBe(shows);
+    },
+  );
+
+  it('a PIN refused for its enrolment token: the next confirm and resend sign the service account in again', async () => {
+    const app = await open('Orlim_Card_New_Subscription_PIN');
+    app.http.on('POST', NEW_CARD_PIN, { status: 401, body: { message: 'Token de serviço inválido.' } });
+    app.http.on('POST', '/enrol/users/authenticate', { status: 200, body: { token: 'fresh-tk', id: 'svc-9' } });
+    await confirm(app, 'Orlim_Card_New_Subscription_PIN');
+    expect(lineText('service-message')).toBe('Token de serviço inválido.');
+
+    app.http.on('POST', RETRY_SMS, { status: 200, body: { success: true } });
+    await resend(app);
+    expect(sent(app, RETRY_SMS, 'bearer')).toEqual(['bearer fresh-tk']);
+    app.http.on('POST', NEW_CARD_PIN, { status: 200, body: { success: true, errorMessageUser: 'Cartão pedido' } });
+    await confirm(app, 'Orlim_Card_New_Subscription_PIN');
+    expect(sent(app, NEW_CARD_PIN, 'bearer')).toEqual([`bearer ${ENROL_TOKEN}`, 'bearer fresh-tk']);
+    expect(app.http.callsTo('/enrol/users/authenticate')).toHaveLength(1);
+    expect(app.currentParams()).toMatchObject({ token: 'fresh-tk' });
+  });
+
+  it('confirms once however often the button is pressed while the confirm runs', async () => {
+    const app = await open('Orlim_Card_Associate_PIN');
+    app.http.on('POST', ASSOCIATE_PIN, HANG);
+    await confirm(app, 'Orlim_Card_Associate_PIN');
+    fireEvent.press(screen.getByTestId('busy-spinner'));
+    await app.settle();
+    expect(sent(app, ASSOCIATE_PIN)).toHaveLength(1);
   });
 
   it("a second refused resend shows at once and goes with the first one's timer", async () => {

@@ -1,18 +1,18 @@
 import { useRef } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { readStep } from '@/screens/access/enrolmentOutcome';
-import { NO_ANSWER_TEXT } from '@/state/failureTexts';
+import { useEnrolmentToken } from '@/screens/access/enrolmentSession';
+import { failureText, NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { PinCodeField } from '@/screens/access/PinCodeField';
-import { rejectionMessage } from '@/state/api/http';
 import { useAppDispatch } from '@/state/hooks';
 import { FormScreen, useValidationLine } from '@/ui/form';
 import { useFormMessageStyle, useGo, useScreenRecord } from '@/ui/hooks';
 import { colors } from '@/ui/theme/colors';
 import { ValidationForm } from '@/ui/validation';
-import { textOf, type CardFlow } from './cardFlowKit';
+import type { CardFlow } from './cardFlowKit';
 import { cardTexts } from './cardTexts';
 import { CardFormFooter, cardStyles } from './cardWidgets';
-import { pinVariants, readResend, type PinKind, type PinState } from './pinConfirmVariants';
+import { pinVariants, readResend, type PinKind, type PinState, type ResendOutcome } from './pinConfirmVariants';
 
 const initialState: PinState = {
   code: '',
@@ -40,6 +40,7 @@ export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
   const dispatch = useAppDispatch();
   const form = useRef<ValidationForm>(null);
   const [s, update] = useScreenRecord(initialState);
+  const enrolment = useEnrolmentToken(s.token);
   const [errors, onError] = useValidationLine();
   const noContact = variant.honoursNoData && s.noData === true;
 
@@ -48,18 +49,20 @@ export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
     const code = s.code;
     update({ loadingRequest: true });
     const sessionId = await variant.confirmSessionId(s);
-    const result = await variant.confirm(s.token, { sessionId, pin: code });
-    const outcome = readStep(result, 'any2xx');
+    const sent = await enrolment.send((token) => variant.confirm(token, { sessionId, pin: code }));
+    if ('failure' in sent) {
+      update({ errorMsg: sent.failure, loadingRequest: false });
+      return;
+    }
+    const outcome = readStep(sent.result, 'any2xx');
     switch (outcome.kind) {
       case 'accepted':
         update({ loadingRequest: false });
-        variant.onConfirmed({ state: s, code, userText: outcome.userText, go, dispatch });
+        variant.onConfirmed({ state: { ...s, token: sent.token }, code, userText: outcome.userText, go, dispatch });
         return;
       case 'refused':
-        update({ errorMsg: textOf(outcome.reply.errorMessageUser), loadingRequest: false });
-        return;
       case 'rejected':
-        update({ errorMsg: rejectionMessage(result), loadingRequest: false });
+        update({ errorMsg: outcome.text, loadingRequest: false });
         return;
       default:
         update({ errorMsg: NO_ANSWER_TEXT, loadingRequest: false });
@@ -68,8 +71,11 @@ export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
 
   const resendCodeData = async () => {
     update({ loadingResend: true });
-    const outcome = readResend(await variant.resend(s));
-    const { acceptedText, answerClearMs, failureClearMs, noAnswerMs } = variant.resendPolicy;
+    const sent = await enrolment.send((token) => variant.resend(s, token));
+    // A service account that cannot sign in again fails the resend like a rejection.
+    const outcome: ResendOutcome =
+      'failure' in sent ? { kind: 'rejected', text: sent.failure } : readResend(sent.result);
+    const { acceptedText, answerClearMs, failureClearMs } = variant.resendPolicy;
     // These timers run to their end whatever happens meanwhile: a newer text may be emptied by an
     // older timer.
     const clearAnswerLater = () => {
@@ -82,18 +88,20 @@ export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
           clearAnswerLater();
         } else update({ loadingResend: false });
         return;
+      // A failed resend takes the place of the earlier "Enviámos…" line, which would read as success.
       case 'refused':
-        update({ resendSuccessMsg: outcome.text, loadingResend: false });
+        update({ resendSuccessMsg: failureText(outcome.text), errorMsg: '', loadingResend: false });
         clearAnswerLater();
         return;
-      case 'rejected':
-        update({ resendFailedMsg: outcome.text, loadingResend: false });
+      default:
+        // A rejection, and a resend without an answer, which says so in the same way.
+        update({
+          resendFailedMsg: outcome.kind === 'rejected' ? failureText(outcome.text) : NO_ANSWER_TEXT,
+          errorMsg: '',
+          loadingResend: false,
+        });
         if (failureClearMs !== null)
           setTimeout(() => update({ resendFailedMsg: '', loadingResend: false }), failureClearMs);
-        return;
-      default:
-        if (noAnswerMs === 0) update({ loadingResend: false });
-        else setTimeout(() => update({ loadingResend: false }), noAnswerMs);
     }
   };
 

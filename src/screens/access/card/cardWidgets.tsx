@@ -12,15 +12,28 @@ import { CARD_TERMS_PAGE, cardTexts } from './cardTexts';
 
 // Small pieces that the green card-enrolment forms share.
 
-/** The forms' yellow button: the label and white arrow, or the white spinner while busy. */
-function GreenFormButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }) {
-  return <MainBtn yellow semiBold iconWhite={!busy} text={busy ? <BusySpinner onYellow /> : label} onPress={onPress} />;
+/**
+ * The forms' yellow button: the label and white arrow, or the white spinner while busy, when
+ * presses are ignored.
+ */
+function GreenFormButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => unknown }) {
+  return (
+    <MainBtn
+      yellow
+      semiBold
+      iconWhite={!busy}
+      text={busy ? <BusySpinner onYellow /> : label}
+      busy={busy}
+      onPress={onPress}
+    />
+  );
 }
 
 type FooterProps = {
   label: string;
   busy: boolean;
-  onPress: () => void;
+  /** May return the promise of the request it sends: the button waits for it. */
+  onPress: () => unknown;
   /** The service's text; nothing is drawn while it is empty. */
   message?: string;
   /** A failed validation is being reported. */

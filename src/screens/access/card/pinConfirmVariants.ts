@@ -39,10 +39,8 @@ export type ResendPolicy = {
   acceptedText?: string;
   /** The answer line's text (a refusal's, or `acceptedText`) is emptied after this. */
   answerClearMs: number | null;
-  /** A rejection's message (in the failure line) is emptied, and the busy state ended, after this. */
+  /** The failure line's text (a rejection's, or the fixed text of no answer) is emptied after this. */
   failureClearMs: number | null;
-  /** Without an answer the busy state ends after this (0: at once). */
-  noAnswerMs: number;
 };
 
 export type ConfirmedContext = {
@@ -67,7 +65,8 @@ export type PinVariant = {
   honoursNoData: boolean;
   confirm: (token: string, body: PinConfirmRequest) => Promise<HttpResult<EnrolmentReply>>;
   confirmSessionId: (state: PinState) => Promise<string>;
-  resend: (state: PinState) => Promise<HttpResult<ResendAnswer>>;
+  /** Sends the PIN again, with the enrolment token given (the held one, or a fresh one when it failed). */
+  resend: (state: PinState, token: string) => Promise<HttpResult<ResendAnswer>>;
   resendPolicy: ResendPolicy;
   onConfirmed: (context: ConfirmedContext) => void;
 };
@@ -75,13 +74,13 @@ export type PinVariant = {
 /** From a confirmed PIN on the signed-in association to the home screen. */
 export const HOME_AFTER_MS = 1250;
 
-const cardServicesResend = (id: (s: PinState) => string) => (s: PinState) =>
-  resendCodeApi({ type: 'Customer', id: id(s) }, s.token);
+const cardServicesResend = (id: (s: PinState) => string) => (s: PinState, token: string) =>
+  resendCodeApi({ type: 'Customer', id: id(s) }, token);
 
 const heldSessionId = async (s: PinState) => s.sessionId;
 
 /** The card services resend of the new member's association and of the member's new card. */
-const resendPolicy: ResendPolicy = { answerClearMs: 3500, failureClearMs: 2500, noAnswerMs: 2500 };
+const resendPolicy: ResendPolicy = { answerClearMs: 3500, failureClearMs: 2500 };
 
 const pick = (s: PinState, keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, s[key]]));
 
@@ -111,7 +110,7 @@ export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
       // The signed-in association is tied together by the stored user name, read at the press.
       confirmSessionId: async () => (await readSession()).userName ?? '',
       resend: cardServicesResend((s) => s.sessionId),
-      resendPolicy: { acceptedText: cardTexts.resent, answerClearMs: 3500, failureClearMs: 3500, noAnswerMs: 3500 },
+      resendPolicy: { acceptedText: cardTexts.resent, answerClearMs: 3500, failureClearMs: 3500 },
       onConfirmed: ({ dispatch }) => {
         dispatch(getUserInfo());
         dispatch(getUserInfoDetails());
@@ -129,8 +128,8 @@ export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
       honoursNoData: false,
       confirm: confirmNewCardPin,
       confirmSessionId: heldSessionId,
-      resend: (s) => retryNewCardSms(s.token, { Id: s.sessionId }),
-      resendPolicy: { answerClearMs: null, failureClearMs: null, noAnswerMs: 0 },
+      resend: (s, token) => retryNewCardSms(token, { Id: s.sessionId }),
+      resendPolicy: { answerClearMs: null, failureClearMs: null },
       onConfirmed: ({ state, userText, go }) =>
         go('Orlim_Card_New_Subscription_Success', {
           ...pick(state, ['sessionId', 'token', 'name', 'Password', 'Email', 'prePhone', 'Phone']),

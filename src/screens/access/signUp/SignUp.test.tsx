@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { sessionId } from '@/shell/appConstants';
 import { getItem, setItem } from '@/state/storage';
-import { ENROL_TOKEN } from '@/test/fixtures';
-import { NO_ANSWER, type FixtureReply } from '@/test/http';
+import { ENROL_SIGN_IN, ENROL_TOKEN } from '@/test/fixtures';
+import { ENROLMENT_FAULTS, SERVICE_SIGN_IN_FAULTS } from '@/test/faults';
+import { HANG, NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedOut, sent, type TestApp } from '@/test/openers';
 import { renderApp } from '@/test/renderWithNavigator';
 import { later, lineText, press, type } from '@/test/screen';
@@ -119,30 +119,39 @@ describe('SignUp', () => {
     expect(sent(app, STEP1)).toEqual([{ sessionId, Email: 'nova@orvida.test', prePhone: 'x123', Phone: '912345678' }]);
   });
 
-  it.each([
+  it.each<[string, FixtureReply, string | null]>([
     [
       'a refusal',
       { status: 200, body: { success: false, errorMessageUser: 'Este email já está registado.' } },
       'Este email já está registado.',
     ],
     ['another 2xx status', { status: 201, body: { success: true, errorMessageUser: 'Aceite' } }, null],
-    ['a rejection', { status: 400, body: { message: 'Pedido inválido' } }, 'Pedido inválido'],
-    ['no answer', NO_ANSWER, NO_ANSWER_TEXT],
-  ] as [string, FixtureReply, string | null][])(
-    'step 1 with %s stays on the form and ends the busy state',
-    async (_name, reply, line) => {
-      const app = await openSignedOut('SignUp');
-      app.http.on('POST', STEP1, reply);
-      fill();
-      tickPrivacy();
-      await submit(app);
+    ...ENROLMENT_FAULTS,
+  ])('step 1 with %s stays on the form and ends the busy state', async (_name, reply, line) => {
+    const app = await openSignedOut('SignUp');
+    app.http.on('POST', STEP1, reply);
+    fill();
+    tickPrivacy();
+    await submit(app);
 
-      expect(app.currentRoute()).toBe('SignUp');
-      expect(lineText('service-line')).toBe(line);
-      expect(screen.queryByTestId('busy-spinner')).toBeNull();
-      expect(screen.getByText('Seguinte')).toBeTruthy();
-    },
-  );
+    expect(app.currentRoute()).toBe('SignUp');
+    expect(lineText('service-line')).toBe(line);
+    expect(screen.queryByTestId('busy-spinner')).toBeNull();
+    expect(screen.getByText('Seguinte')).toBeTruthy();
+  });
+
+  it('sends step 1 once however often "Seguinte" is pressed while it runs', async () => {
+    const app = await openSignedOut('SignUp');
+    app.http.on('POST', STEP1, HANG);
+    fill();
+    tickPrivacy();
+    press('Seguinte');
+    fireEvent.press(screen.getByTestId('busy-spinner'));
+    await app.settle();
+    fireEvent.press(screen.getByTestId('busy-spinner'));
+    await app.settle();
+    expect(app.http.callsTo(STEP1)).toHaveLength(1);
+  });
 
   it('a refusal stays on the line, also after the PIN step has been opened and left, without a new sign-in', async () => {
     const app = await openSignedOut('SignUp');
@@ -165,22 +174,51 @@ describe('SignUp', () => {
     expect(sent(app, '/enrol/users/authenticate')).toHaveLength(1);
   });
 
-  it.each([
-    ['a rejection', { status: 401, body: { message: 'Conta de serviço inválida' } }, 'Conta de serviço inválida'],
-    ['another 2xx status', { status: 202, body: { token: 'not-taken' } }, null],
-    ['no answer', NO_ANSWER, NO_ANSWER_TEXT],
-  ] as [string, FixtureReply, string | null][])(
-    'a service sign-in with %s still shows the form; step 1 then goes out with "bearer "',
+  it.each(SERVICE_SIGN_IN_FAULTS)(
+    'a service sign-in with %s shows the form with its text; the next "Seguinte" signs in again, then sends step 1',
     async (_name, signIn, line) => {
       const app = await openSignedOut('SignUp', undefined, { signIn });
-      app.http.on('POST', STEP1, { status: 401, body: { message: 'Token em falta' } });
       expect(lineText('service-line')).toBe(line);
+      app.http.on('POST', '/enrol/users/authenticate', ENROL_SIGN_IN).on('POST', STEP1, ACCEPTED);
 
       fill();
       tickPrivacy();
       await submit(app);
-      expect(app.http.callsTo(STEP1)[0].headers.Authorization).toBe('bearer ');
-      expect(lineText('service-line')).toBe('Token em falta');
+      expect(app.http.callsTo('/enrol/users/authenticate')).toHaveLength(2);
+      expect(app.http.callsTo(STEP1).map((c) => c.headers.Authorization)).toEqual([`bearer ${ENROL_TOKEN}`]);
+      expect(app.currentRoute()).toBe('App_SignUp_PIN');
+      expect(app.currentParams()).toMatchObject({ token: ENROL_TOKEN });
     },
   );
+
+  it('sends nothing while the service account cannot sign in, and says why', async () => {
+    const app = await openSignedOut('SignUp', undefined, { signIn: NO_ANSWER });
+    app.http.on('POST', '/enrol/users/authenticate', { status: 503, body: { message: 'Serviço indisponível.' } });
+    fill();
+    tickPrivacy();
+    await submit(app);
+    expect(app.http.callsTo(STEP1)).toEqual([]);
+    expect(lineText('service-line')).toBe('Serviço indisponível.');
+    expect(screen.getByText('Seguinte')).toBeTruthy();
+  });
+
+  it('a step refused for its token makes the next "Seguinte" sign in again before it sends', async () => {
+    const app = await openSignedOut('SignUp');
+    app.http
+      .on('POST', STEP1, ACCEPTED)
+      .once('POST', STEP1, { status: 401, body: { message: 'Token de serviço inválido.' } });
+    fill();
+    tickPrivacy();
+    await submit(app);
+    expect(lineText('service-line')).toBe('Token de serviço inválido.');
+    app.http.on('POST', '/enrol/users/authenticate', { status: 200, body: { token: 'fresh-tk', id: 'svc-9' } });
+
+    await submit(app);
+    expect(app.http.callsTo('/enrol/users/authenticate')).toHaveLength(2);
+    expect(app.http.callsTo(STEP1).map((c) => c.headers.Authorization)).toEqual([
+      `bearer ${ENROL_TOKEN}`,
+      'bearer fresh-tk',
+    ]);
+    expect(app.currentParams()).toMatchObject({ token: 'fresh-tk' });
+  });
 });

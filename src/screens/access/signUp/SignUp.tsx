@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { withoutBlanks } from '@/screens/access/accessForm';
 import { readStep } from '@/screens/access/enrolmentOutcome';
-import { useEnrolmentSignIn } from '@/screens/access/enrolmentSession';
+import { useEnrolmentSignIn, useEnrolmentToken } from '@/screens/access/enrolmentSession';
 import { sessionId } from '@/shell/appConstants';
 import { log } from '@/shell/logger';
 import { registerContact } from '@/state/api/enrolmentServices';
@@ -24,6 +24,7 @@ export function SignUp() {
   const form = useRef<ValidationForm>(null);
   const [errorMsg, setErrorMsg] = useState('');
   const { registerRdy, token } = useEnrolmentSignIn(setErrorMsg);
+  const enrolment = useEnrolmentToken(token);
   const [Email, setEmail] = useState('');
   const [prePhone, setPrePhone] = useState('+351');
   const [Phone, setPhone] = useState('');
@@ -48,8 +49,14 @@ export function SignUp() {
       return;
     }
     setLoadingRequest(true);
-    const handOver: SignUpHandOver = { sessionId, token, Email, prePhone, Phone };
-    const result = await registerContact(token, { sessionId, Email, prePhone, Phone });
+    const sent = await enrolment.send((token) => registerContact(token, { sessionId, Email, prePhone, Phone }));
+    if ('failure' in sent) {
+      setLoadingRequest(false);
+      setErrorMsg(sent.failure);
+      return;
+    }
+    const { token: used, result } = sent;
+    const handOver: SignUpHandOver = { sessionId, token: used, Email, prePhone, Phone };
     log('Signup', isAnswer(result) ? { status: result.status, body: result.body } : { reason: result.reason });
     const outcome = readStep(result);
     setLoadingRequest(false);

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { encode } from '@/state/passwordEncoding';
 import { contactHandOver, ENROL_TOKEN } from '@/test/fixtures';
+import { ENROLMENT_FAULTS } from '@/test/faults';
 import { NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedOut, sent, type TestApp } from '@/test/openers';
 import { later, lineText, press } from '@/test/screen';
@@ -100,6 +101,12 @@ describe('SignUpConditions', () => {
     ['another 2xx refusing', { status: 202, body: { success: false, errorMessageUser: 'Não.' } }, 'Não.', null],
     ['a rejection', { status: 500, body: { message: 'Falha interna' } }, 'Falha interna', 'Falha interna'],
     ['no answer', NO_ANSWER, NO_ANSWER_TEXT, NO_ANSWER_TEXT],
+    ...ENROLMENT_FAULTS.map(([label, reply, shows]): [string, FixtureReply, string, string] => [
+      label,
+      reply,
+      shows,
+      shows,
+    ]),
   ] as [string, FixtureReply, string, string | null][])('step 4 with %s', async (_name, reply, afterNext, afterAll) => {
     const app = await openConditions(reply);
     await pressAndSettle(app, ALL);

@@ -3,6 +3,7 @@
 
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { readStep } from '@/screens/access/enrolmentOutcome';
+import { useEnrolmentToken } from '@/screens/access/enrolmentSession';
 import { log } from '@/shell/logger';
 import { registerConsents, type ConsentRequest } from '@/state/api/enrolmentServices';
 import { FormErrorLine, FormScreen } from '@/ui/form';
@@ -40,8 +41,9 @@ export function SignUpConditions() {
   // Once, when the screen is created, as every form screen does.
   useFormMessageStyle();
 
-  const { sessionId = '', token = '', name, Password, Email, prePhone, Phone } = s;
-  const handOver: SignUpHandOver = { sessionId, token, name, Password, Email, prePhone, Phone };
+  const enrolment = useEnrolmentToken(s.token);
+  const { sessionId = '', name, Password, Email, prePhone, Phone } = s;
+  const handOver = (token: string): SignUpHandOver => ({ sessionId, token, name, Password, Email, prePhone, Phone });
 
   // "Seguinte": the boxes as ticked; any 2xx with `success` true moves on. The form holds no
   // validated field, so its validation always passes.
@@ -52,34 +54,38 @@ export function SignUpConditions() {
       return;
     }
     update({ loadingRequest: true });
-    const next = {
-      ...handOver,
-      rgpdPolicy: s.rgpd,
-      rgpdEmail: s.rgpdEmail,
-      rgpdSms: s.rgpdSms,
-      rgpdPerfil: s.rgpdPerfil,
-    };
+    const consents = { rgpdPolicy: s.rgpd, rgpdEmail: s.rgpdEmail, rgpdSms: s.rgpdSms, rgpdPerfil: s.rgpdPerfil };
     const body = consentBody(sessionId, s);
     log('submit values', body);
-    const outcome = readStep(await registerConsents(token, body), 'any2xx');
+    const sent = await enrolment.send((token) => registerConsents(token, body));
+    if ('failure' in sent) {
+      update({ loadingRequest: false, errorMsg: sent.failure });
+      return;
+    }
+    const outcome = readStep(sent.result, 'any2xx');
     update(
       outcome.kind === 'accepted' || outcome.kind === 'ignored'
         ? { loadingRequest: false }
         : { loadingRequest: false, errorMsg: outcome.text },
     );
-    if (outcome.kind === 'accepted') go('App_Register_Success', next);
+    if (outcome.kind === 'accepted') go('App_Register_Success', { ...handOver(sent.token), ...consents });
   };
 
   // "Aceitar e Finalizar": ticks every box and sends four ones; only 200 with `success` true moves on.
   const acceptAll = async () => {
     update({ loadingRequest2: true, ...ALL_TICKED });
-    const outcome = readStep(await registerConsents(token, consentBody(sessionId, ALL_TICKED)));
+    const sent = await enrolment.send((token) => registerConsents(token, consentBody(sessionId, ALL_TICKED)));
+    if ('failure' in sent) {
+      update({ loadingRequest2: false, errorMsg2: sent.failure });
+      return;
+    }
+    const outcome = readStep(sent.result);
     update(
       outcome.kind === 'accepted' || outcome.kind === 'ignored'
         ? { loadingRequest2: false }
         : { loadingRequest2: false, errorMsg2: outcome.text },
     );
-    if (outcome.kind === 'accepted') go('App_Register_Success', handOver);
+    if (outcome.kind === 'accepted') go('App_Register_Success', handOver(sent.token));
   };
 
   const toggle = (key: keyof Consents) => () => update((current) => ({ [key]: !current[key] }));

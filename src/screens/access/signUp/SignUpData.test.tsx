@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { decode, encode } from '@/state/passwordEncoding';
 import { contactHandOver, ENROL_TOKEN } from '@/test/fixtures';
-import { NO_ANSWER, type FixtureReply } from '@/test/http';
+import { ENROLMENT_FAULTS } from '@/test/faults';
+import type { FixtureReply } from '@/test/http';
 import { openSignedOut, sent, type TestApp } from '@/test/openers';
 import { later, lineText, press, type } from '@/test/screen';
 import { VALIDATION_LINE_TEXT } from '@/ui/form';
@@ -93,7 +93,7 @@ describe('SignUpData', () => {
     ],
     ['another 2xx status', { status: 202, body: { success: true, errorMessageUser: 'ok' } }, HANDED],
     ['a rejection', { status: 400, body: { message: 'Sessão inválida' } }, 'Sessão inválida'],
-    ['no answer', NO_ANSWER, NO_ANSWER_TEXT],
+    ...ENROLMENT_FAULTS,
   ] as [string, FixtureReply, string][])('step 3 with %s stays and ends the busy state', async (_name, reply, line) => {
     const app = await openData(reply);
     await submit(app);

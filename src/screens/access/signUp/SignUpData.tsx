@@ -4,6 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { readStep } from '@/screens/access/enrolmentOutcome';
+import { useEnrolmentToken } from '@/screens/access/enrolmentSession';
 import { registerName } from '@/state/api/enrolmentServices';
 import { encode } from '@/state/passwordEncoding';
 import { FormTextField, PasswordField } from '@/ui/fields';
@@ -33,6 +34,7 @@ export function SignUpData() {
   const go = useGo();
   const form = useRef<ValidationForm>(null);
   const [s, update] = useScreenRecord<State>(initial);
+  const enrolment = useEnrolmentToken(s.token);
   const [errors, onError] = useValidationLine();
 
   // The confirmation is checked against the password this screen holds at the moment of the check.
@@ -48,10 +50,15 @@ export function SignUpData() {
   const handleSendForm = async () => {
     Keyboard.dismiss();
     update({ loadingRequest: true });
-    const { sessionId = '', token = '', name, Email, prePhone, Phone } = s;
+    const { sessionId = '', name, Email, prePhone, Phone } = s;
     const Password = encode(s.Password);
-    const handOver: SignUpHandOver = { sessionId, token, name, Password, Email, prePhone, Phone };
-    const outcome = readStep(await registerName(token, { sessionId, name, Password }));
+    const sent = await enrolment.send((token) => registerName(token, { sessionId, name, Password }));
+    if ('failure' in sent) {
+      update({ loadingRequest: false, errorMsg: sent.failure });
+      return;
+    }
+    const handOver: SignUpHandOver = { sessionId, token: sent.token, name, Password, Email, prePhone, Phone };
+    const outcome = readStep(sent.result);
     update(
       outcome.kind === 'accepted' || outcome.kind === 'ignored'
         ? { loadingRequest: false }

@@ -5,6 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { readStep } from '@/screens/access/enrolmentOutcome';
+import { useEnrolmentToken } from '@/screens/access/enrolmentSession';
 import { PinCodeField } from '@/screens/access/PinCodeField';
 import { log } from '@/shell/logger';
 import { confirmSignUpPin } from '@/state/api/enrolmentServices';
@@ -24,6 +25,7 @@ export function SignUp_PIN() {
   const route = useRoute();
   const form = useRef<ValidationForm>(null);
   const [s, update] = useScreenRecord<State>(initial);
+  const enrolment = useEnrolmentToken(s.token);
   const [errors, onError] = useValidationLine(false);
 
   useFormMessageStyle();
@@ -36,8 +38,13 @@ export function SignUp_PIN() {
   const handleSendForm = async () => {
     Keyboard.dismiss();
     update({ loadingRequest: true });
-    const { sessionId = '', token = '', Email, prePhone, Phone, pin } = s;
-    const result = await confirmSignUpPin(token, { sessionId, pin });
+    const { sessionId = '', Email, prePhone, Phone, pin } = s;
+    const sent = await enrolment.send((token) => confirmSignUpPin(token, { sessionId, pin }));
+    if ('failure' in sent) {
+      update({ loadingRequest: false, errorMsg: sent.failure });
+      return;
+    }
+    const { token, result } = sent;
     const outcome = readStep(result);
     if (outcome.kind === 'rejected') log('Error', { status: outcome.status, message: outcome.text });
     update(

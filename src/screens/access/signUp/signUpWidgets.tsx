@@ -11,17 +11,21 @@ import { fontStyles } from '@/ui/theme/fontStyles';
 import { scale, verticalScale } from '@/ui/theme/scale';
 import { signUpTexts } from './signUpTexts';
 
-/** The white button with the yellow arrow, or the yellow spinner while its request runs. */
+/**
+ * The white button with the yellow arrow, or the yellow spinner while its request runs; presses
+ * meanwhile are ignored.
+ */
 export function NextButton({
   busy,
   onPress,
   label = signUpTexts.next,
 }: {
   busy: boolean;
-  onPress: () => void;
+  /** May return the promise of the step it sends: the button waits for it. */
+  onPress: () => unknown;
   label?: string;
 }) {
-  return <MainBtn white semiBold icon={!busy} text={busy ? <BusySpinner /> : label} onPress={onPress} />;
+  return <MainBtn white semiBold icon={!busy} text={busy ? <BusySpinner /> : label} busy={busy} onPress={onPress} />;
 }
 
 /** An underlined white link to a content page. */
