@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { getNews } from '@/state/actions/newsActions';
 import { DEFAULT_TIMEOUT_MS } from '@/state/api/http';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useMountEffect } from '@/ui/hooks';
 
 const FIRST_PAGE = { page: 1, limit: 10 };
 
@@ -38,10 +39,9 @@ export function useNewsPaging(): { onEndReached: () => void } {
     if (results.length === pending.heldBefore.length) atEnd.current = true;
   }, [results]);
 
-  const firstResults = useRef(results);
-  useEffect(() => {
-    if (firstResults.current.length === 0) ask(FIRST_PAGE, firstResults.current);
-  }, [ask]);
+  useMountEffect(() => {
+    if (results.length === 0) ask(FIRST_PAGE, results);
+  });
 
   const onEndReached = useCallback(() => {
     if (atEnd.current) return;
