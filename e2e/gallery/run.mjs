@@ -41,7 +41,7 @@ const results = [];
 for (const scene of chosen) {
   for (const old of readdirSync(outDir).filter((f) => f.startsWith(`${scene.name}--`))) rmSync(join(outDir, old));
   await control.reset();
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, ...scene.contextOptions });
   if (scene.storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

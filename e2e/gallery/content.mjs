@@ -1,0 +1,122 @@
+// Gallery scenes of the content screens: the news list and an article, the store locator with and
+// without the member's position, a store, the content pages with the FAQ and privacy sections, and
+// a page opened from the sign-in form.
+
+const ANA = { email: 'ana.silva@orvida.test', password: 'Demo1234' };
+const LONG = { timeout: 20_000 };
+// Near the two Coimbra stores.
+const NEAR_COIMBRA = { latitude: 40.2, longitude: -8.43 };
+
+async function signIn(kit) {
+  await kit.press('Iniciar Sessão');
+  await kit.fill('login-email', ANA.email);
+  await kit.fill('login-password', ANA.password);
+  await kit.press('Entrar');
+  await kit.id('main-tab-layout').waitFor(LONG);
+}
+
+/** Opens a side-menu entry, opening the drawer when it is closed. */
+async function menuEntry(kit, uri) {
+  const drawer = await kit.page.getByTestId('side-menu').first().boundingBox();
+  if (drawer === null || drawer.x < 0)
+    await kit.page.getByLabel('Show navigation menu').filter({ visible: true }).first().click();
+  await kit.tap(`menu-entry-${uri}`);
+}
+
+/** Scrolls the scrolled area that holds this test id until the element is in view. */
+const scrollTo = (kit, testId) => kit.id(testId).scrollIntoViewIfNeeded(LONG);
+
+export const contentScenes = [
+  {
+    name: 'content-news',
+    title: 'News list and an article',
+    async run(kit) {
+      await signIn(kit);
+      await kit.tap('tab-Blog');
+      await kit.see('BLOG');
+      await kit.shot('list', 'the first page, photos cut to their crops');
+      // The editors' first article is on the second page: it moves to the top once that arrives.
+      await kit.id('news-list').hover();
+      await kit.page.mouse.wheel(0, 3000);
+      await kit.id('news-row-nt-01').waitFor(LONG);
+      await kit.id('news-list').evaluate((el) => el.scrollTo?.(0, 0));
+      await kit.shot('list-paged', 'after the second page: its articles sorted in above the first page');
+      await kit.press('Coleção de inverno 2025');
+      await kit.see('Os nossos favoritos');
+      await kit.shot('article', 'an article: photo, title, editor classes');
+      await kit.scrollToEnd();
+      await kit.shot('article-end', 'lists with yellow bullets, a quote, links');
+    },
+  },
+  {
+    name: 'content-stores',
+    title: 'Store locator with the position, a search, a store',
+    contextOptions: { geolocation: NEAR_COIMBRA, permissions: ['geolocation'] },
+    async run(kit) {
+      await signIn(kit);
+      await kit.tap('tab-Store_Map');
+      await kit.see('1.08 km');
+      await kit.shot('nearest', 'nearest first, with distances; the plane map of the web build');
+      await kit.fill('store-search', 'orlim');
+      await kit.id('store-suggestions').waitFor(LONG);
+      await kit.shot('suggestions', 'suggestions over the map');
+      await kit.tap('suggestion-lj-14');
+      await kit.shot('chosen', 'the chosen store close up, its row scrolled to');
+      await scrollTo(kit, 'store-row-lj-14');
+      await kit.tap('store-row-lj-14');
+      await kit.see('Obter Direções');
+      await kit.shot('store', 'a store: photo, directions, description');
+    },
+  },
+  {
+    name: 'content-stores-refused',
+    title: 'Store locator without the position',
+    contextOptions: { permissions: [] },
+    async run(kit) {
+      await signIn(kit);
+      await kit.tap('tab-Store_Map');
+      await kit.id('store-row-lj-01').waitFor(LONG);
+      await kit.shot('delivered', 'the order the service sent, no distances, the default region');
+    },
+  },
+  {
+    name: 'content-pages',
+    title: 'Content pages: FAQ, privacy, company, contacts',
+    async run(kit) {
+      await signIn(kit);
+      await menuEntry(kit, 'faq');
+      await kit.see('Perguntas Frequentes');
+      await kit.shot('faq', 'the FAQ: fetched text, then three closed groups');
+      await kit.tap('faq-group-1');
+      await kit.press('O que é o cartão Orvida?');
+      await kit.shot('faq-open', 'a group open, one question open');
+      await kit.tap('faq-group-2');
+      await kit.press('Como devolvo uma encomenda feita online?');
+      await kit.text('Como devolvo uma encomenda feita online?').scrollIntoViewIfNeeded();
+      await kit.shot('faq-long', 'the longest answer, paragraphs apart');
+      await kit.tap('header-back');
+      await menuEntry(kit, 'protecao-de-dados');
+      await kit.see('Cookies');
+      await kit.press('Os direitos do titular dos dados');
+      await kit.shot('privacy', 'the privacy page: line breaks drawn, a section open');
+      await kit.tap('header-back');
+      await menuEntry(kit, 'empresa');
+      await kit.see('Perto de si, todos os dias.');
+      await kit.shot('company', 'the company page: no title');
+      await kit.tap('header-back');
+      await menuEntry(kit, 'contactos');
+      await kit.see('Apoio ao cliente');
+      await kit.shot('contacts', 'the contacts page: no title, links');
+    },
+  },
+  {
+    name: 'content-outside',
+    title: 'A content page from the sign-in form',
+    async run(kit) {
+      await kit.press('Iniciar Sessão');
+      await kit.tap('login-terms');
+      await kit.see('Termos e Condições da App');
+      await kit.shot('terms', 'opened with outside: no tab bar');
+    },
+  },
+];
