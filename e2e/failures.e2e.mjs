@@ -2,7 +2,7 @@
 // one press sends one request, and a failed form request says so.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import { baseUrl, control, readStorage, removedKeys, until, visibleId, withApp } from './harness.mjs';
+import { baseUrl, control, readStorage, removedKeys, until, visibleId, visibleText, withApp } from './harness.mjs';
 
 const LONG = { timeout: 20_000 };
 const MEMBER = { email: 'ana.silva@orvida.test', password: 'Demo1234' };
@@ -79,3 +79,72 @@ test('a 401 on the restore still signs out and removes the session keys', async 
     assert.notEqual(await readStorage(page, '@orlim:offlineUser'), null);
   });
 });
+
+// While the service holds the request, the button shows it is busy; a double click and a click
+// during the wait still send one request.
+const HOLD = { ms: 1500 };
+
+test('a double click on "Entrar" sends one sign-in', () =>
+  withApp({}, async (page) => {
+    await control.fail('/card/users/authenticate', 'hang', 1, HOLD);
+    await visibleText(page, 'Iniciar Sessão').click(LONG);
+    await visibleId(page, 'login-email').fill(MEMBER.email);
+    await visibleId(page, 'login-password').fill(MEMBER.password);
+    await visibleText(page, 'Entrar').dblclick();
+    await visibleText(page, 'A entrar ...').click();
+    await signedIn(page);
+    assert.equal(await sent('POST', '/card/users/authenticate'), 1);
+  }));
+
+test('a double click on "Recuperar" sends one recovery request', () =>
+  withApp({}, async (page) => {
+    await control.fail('/card/users/LostPassword', 'hang', 1, HOLD);
+    await openLostPass(page);
+    await visibleId(page, 'lost-pass-email').fill(MEMBER.email);
+    await visibleText(page, 'Recuperar').dblclick();
+    await visibleText(page, 'A recuperar ...').click();
+    await visibleId(page, 'lost-pass-message').waitFor(LONG);
+    assert.equal(await sent('POST', '/card/users/LostPassword'), 1);
+  }));
+
+test('a double click on a sign-up step sends it once', () =>
+  withApp({}, async (page) => {
+    await control.fail('/enrol/users/step01register', 'hang', 1, HOLD);
+    await visibleText(page, 'Criar Conta').click(LONG);
+    await visibleId(page, 'signup-email').fill(`dupla.${Date.now()}@orvida.test`);
+    await visibleId(page, 'signup-phone').fill('912345678');
+    await visibleId(page, 'signup-privacy').click();
+    await visibleText(page, 'Seguinte').dblclick();
+    await visibleId(page, 'busy-spinner').click();
+    await visibleId(page, 'signup-pin').waitFor(LONG);
+    assert.equal(await sent('POST', '/enrol/users/step01register'), 1);
+  }));
+
+test("a failed recovery request shows the service's message, or the fixed text when nobody answers", () =>
+  withApp({}, async (page) => {
+    const message = 'O serviço de recuperação está em manutenção.';
+    await control.fail('/card/users/LostPassword', '5xx', 1, { message });
+    await openLostPass(page);
+    await visibleId(page, 'lost-pass-email').fill(MEMBER.email);
+    await visibleText(page, 'Recuperar').click();
+    const line = visibleId(page, 'lost-pass-message');
+    await line.waitFor(LONG);
+    assert.match(await line.innerText(), new RegExp(message));
+
+    // A refused connection: the form's own text, once the earlier message has gone (15 s).
+    await line.waitFor({ state: 'hidden', timeout: 20_000 });
+    await control.fail('/card/users/LostPassword', 'refused', 1);
+    await visibleText(page, 'Recuperar').click();
+    await line.waitFor(LONG);
+    assert.match(
+      await line.innerText(),
+      /Não foi possível contactar o serviço\. Verifique a ligação e tente novamente\./,
+    );
+    assert.equal(await page.getByText('Bem Vindo!').filter({ visible: true }).count(), 0, 'still on the recovery');
+  }));
+
+async function openLostPass(page) {
+  await visibleText(page, 'Iniciar Sessão').click(LONG);
+  await visibleId(page, 'login-lost-pass').click();
+  await visibleId(page, 'lost-pass-email').waitFor(LONG);
+}
