@@ -97,6 +97,8 @@ describe('session', () => {
     ['the empty text', '', null],
     ['broken JSON', '{"name":', null],
     ['JSON that is no record', '5', null],
+    // What an earlier restore cached from an answer whose data was a list.
+    ['a list', '[]', null],
   ])('reads a cached profile: %s', async (_name, text, expected) => {
     if (text !== undefined) await seed({ '@orlim:offlineUser': text, '@orlim:offlineUserInfo': text });
     expect(await readCachedProfile()).toEqual({ profile: expected, details: expected });

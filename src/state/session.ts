@@ -56,12 +56,12 @@ export const readPushToken = (): Promise<string | null> => getItem(PUSH_TOKEN_KE
 /** Keeps the device's push token; without one, the text "null" that the sign-in sends on. */
 export const storePushToken = (token: string | null): Promise<void> => setItem(PUSH_TOKEN_KEY, token ?? 'null');
 
-/** A cached record: a JSON object, or null for a missing, "null", empty or broken text. */
+/** A cached record: a JSON object, or null for a missing, "null", empty or broken text, or a list. */
 function cachedRecord<T>(text: string | null): T | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' ? (value as T) : null;
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
   } catch {
     return null;
   }
