@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
     fontFamily: fontStyles.GilroyRegular,
     fontSize: 16,
     paddingVertical: 8,
+    // The browser's focus ring would frame the field, which the phone draws bare.
+    outlineWidth: 0,
   },
   list: {
     position: 'absolute',
