@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openURL } from 'expo-linking';
 import * as SecureStore from 'expo-secure-store';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { version } from '@/shell/appConstants';
 import { setLogSink } from '@/shell/logger';
 import { settings } from '@/shell/settings';
@@ -57,6 +57,15 @@ describe('Hamburguer content', () => {
 
     fireEvent.press(rows[2]);
     expect(navigation.navigate).toHaveBeenCalledWith('Menu_hamburger', { uri: 'faq' }, { pop: true });
+  });
+
+  it("draws each entry's icon from its scheme-less address over https, and none for an entry without one", () => {
+    renderMenu({ menu: [entry(1, 'faq'), { ...entry(2, 'termos'), icon: undefined }] });
+    const icons = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props.source as { uri?: string }).uri)
+      .filter((uri) => uri !== undefined);
+    expect(icons).toEqual(['https://cdn.example.test/faq.png']);
   });
 
   it('with an empty menu still offers the web shop, the sign-out and the version', () => {

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { MenuEntry } from '@/state/types';
+import { contentImageUri } from '@/ui/contentImage';
 import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
 import { verticalScale } from '@/ui/theme/scale';
@@ -12,19 +13,22 @@ export function MenuEntries({ menu, onOpen }: Props) {
   const entries = sortMenu(menu);
   return (
     <View>
-      {entries.map((entry, index) => (
-        <TouchableOpacity
-          key={entry._id ?? entry.uri}
-          testID={`menu-entry-${entry.uri}`}
-          style={[styles.row, index < entries.length - 1 && styles.divider]}
-          onPress={() => onOpen(entry.uri)}
-        >
-          <Text style={styles.text}>
-            {entry.icon?.url ? <Image source={{ uri: `https:${entry.icon.url}` }} style={styles.icon} /> : null}
-            {` ${entry.title}`}
-          </Text>
-        </TouchableOpacity>
-      ))}
+      {entries.map((entry, index) => {
+        const icon = contentImageUri(entry.icon?.url);
+        return (
+          <TouchableOpacity
+            key={entry._id ?? entry.uri}
+            testID={`menu-entry-${entry.uri}`}
+            style={[styles.row, index < entries.length - 1 && styles.divider]}
+            onPress={() => onOpen(entry.uri)}
+          >
+            <Text style={styles.text}>
+              {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
+              {` ${entry.title}`}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
     </View>
   );
 }
