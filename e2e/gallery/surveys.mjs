@@ -35,7 +35,9 @@ export const surveyScenes = [
       await openSurvey(kit);
       await kit.shot('question', 'the first question in its yellow ball over the five levels');
       await drag(kit, 'Neutro', false);
-      await kit.page.waitForTimeout(150);
+      // The grabbed ball shrinks to half its width (85 px); shoot once it has.
+      const ball = await kit.id('survey-ball').elementHandle();
+      await kit.page.waitForFunction((el) => el.getBoundingClientRect().width <= 85, ball, { timeout: 20_000 });
       await kit.shot('dragging', 'the shrunken ball carried onto "Neutro"');
       await kit.page.mouse.up();
       await kit.shot('dropped', 'let go over "Neutro": the ball grows back over its level and fades');
