@@ -14,6 +14,21 @@ export function settle(page) {
 }
 
 /**
+ * A screenshot taken once two in a row come out the same, so that a sheet fading in or a drawer
+ * sliding is shot where it comes to rest, not half-way (at most about 3 s of tries).
+ */
+export async function stillPicture(page) {
+  let last = await page.screenshot();
+  for (let tries = 0; tries < 30; tries += 1) {
+    await new Promise((done) => setTimeout(done, 100));
+    const next = await page.screenshot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  return last;
+}
+
+/**
  * The kit handed to each scene's `run`. `shot(name, caption)` files a screenshot of what is shown;
  * the other moves wait for what they act on.
  */

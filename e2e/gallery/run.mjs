@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWeb, demoPin, startServer } from '../../devserver/demo.mjs';
 import { controlOf, freePort, launchChromium } from '../browser.mjs';
-import { sceneKit, settle } from './kit.mjs';
+import { sceneKit, settle, stillPicture } from './kit.mjs';
 import { scenes } from './shots.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -54,7 +54,7 @@ for (const scene of chosen) {
   const takeShot = async (name, caption) => {
     await settle(page);
     const file = `${scene.name}--${name}.png`;
-    await page.screenshot({ path: join(outDir, file) });
+    writeFileSync(join(outDir, file), await stillPicture(page));
     shots.push({ file, caption });
   };
   let failure = null;
