@@ -13,14 +13,14 @@
 // fail fast and the signed-out first screen shows. The build sees only the settings below: the
 // shell's EXPO_PUBLIC_ variables and the checkout's .env files are left out.
 // Chromium: `chromium` on PATH, or CHROMIUM_PATH.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromiumPath, launchChromium } from '../e2e/browser.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -40,14 +40,6 @@ const BUILD_ENV = {
 const FIRST_SCREEN_TEXT = 'Iniciar Sessão';
 const VIEWPORT = { width: 390, height: 844 };
 const LOAD_TIMEOUT_MS = 20_000;
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 function parseRuns(argv) {
   const i = argv.indexOf('--runs');
@@ -56,19 +48,6 @@ function parseRuns(argv) {
   if (!Number.isInteger(runs) || runs < 1)
     throw new Error(`--runs takes a whole number of loads, not "${argv[i + 1]}"`);
   return runs;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
 function exportWeb(outDir) {
@@ -212,7 +191,7 @@ function printChunks(chunks) {
 
 async function main() {
   const runs = parseRuns(process.argv.slice(2));
-  const executablePath = chromiumPath();
+  chromiumPath(); // no Chromium: say so now, not after the export
   const dir = mkdtempSync(join(tmpdir(), 'orvida-bench-'));
   try {
     console.log('bench:web: exporting the production web build…');
@@ -222,12 +201,7 @@ async function main() {
 
     const { url, server } = await serve(dir);
     const isRoot = process.getuid?.() === 0;
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: CHROMIUM_FLAGS,
-      chromiumSandbox: !isRoot,
-    });
+    const browser = await launchChromium({ chromiumSandbox: !isRoot });
     try {
       await loadOnce(browser, url); // warm-up, not counted
       const loads = [];

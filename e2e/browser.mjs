@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
 
-function chromiumPath() {
+/** Where Debian's Chromium is: CHROMIUM_PATH, or `chromium` on PATH. Throws when there is none. */
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -18,9 +19,10 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** A headless Chromium, quiet on the network beyond the pages it is sent to. */
-export function launchChromium() {
+/** A headless Chromium, quiet on the network beyond the pages it is sent to; `options` adds launch options. */
+export function launchChromium(options = {}) {
   return chromium.launch({
+    ...options,
     executablePath: chromiumPath(),
     headless: true,
     args: [
