@@ -33,6 +33,13 @@ export const qlClassesStyles: MixedStyleRecord = {
   'ql-align-justify': { textAlign: 'justify', marginRight: 'auto' },
 };
 
+/** A face set at normal weight, so that bold and italic come from the face alone. */
+export const face = (fontFamily: string, color?: string) => ({
+  fontFamily,
+  fontWeight: 'normal' as const,
+  ...(color ? { color } : {}),
+});
+
 /** The renderer draws only faces it knows of. */
 export const htmlFonts: string[] = [...defaultSystemFonts, ...Object.values(fontStyles)];
 

@@ -1,14 +1,8 @@
-import { qlClassesStyles, type HtmlLook } from '@/screens/content/richText';
+import { face, qlClassesStyles, type HtmlLook } from '@/screens/content/richText';
 import { colors, fontStyles } from '@/ui/theme';
 
 // How an article's body is drawn. Every tag but the quote is set to normal weight: bold and
 // italic come from the faces alone.
-const face = (fontFamily: string, color?: string) => ({
-  fontFamily,
-  fontWeight: 'normal' as const,
-  ...(color ? { color } : {}),
-});
-
 export const articleLook: HtmlLook = {
   baseStyle: { fontFamily: fontStyles.GilroyRegular, color: colors.black },
   // A line break in an article produces no break.

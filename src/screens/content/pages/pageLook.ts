@@ -1,14 +1,8 @@
-import { qlClassesStyles, type HtmlLook } from '@/screens/content/richText';
+import { face, qlClassesStyles, type HtmlLook } from '@/screens/content/richText';
 import { colors, fontStyles } from '@/ui/theme';
 
 // How a content page's text is drawn. The styled tags but "p" and the quote are set to normal
 // weight, so bold and italic come from the faces alone.
-const face = (fontFamily: string, color?: string) => ({
-  fontFamily,
-  fontWeight: 'normal' as const,
-  ...(color ? { color } : {}),
-});
-
 const tagsStyles = {
   strong: face(fontStyles.GilroyBold),
   em: face(fontStyles.GilroyItalic),
