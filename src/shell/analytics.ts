@@ -1,4 +1,4 @@
-import { log } from './logger';
+import { errorText, log } from './logger';
 
 // The app's one analytics logger. Screens and the navigator call `logEvent`; where the events go
 // is the sink's business. Until a service is plugged in, development builds write them to the log
@@ -20,8 +20,7 @@ export function setAnalyticsSink(next: AnalyticsSink | null): void {
 
 /** Reports one event. A failing sink is logged and never reaches the caller. */
 export function logEvent(name: string, params?: AnalyticsParams): void {
-  const failed = (error: unknown) =>
-    log('Analytics :: event not sent', { name, error: error instanceof Error ? error.message : String(error) });
+  const failed = (error: unknown) => log('Analytics :: event not sent', { name, error: errorText(error) });
   try {
     const result = sink(name, params);
     if (result && typeof result.then === 'function') result.catch(failed);

@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import { log } from './logger';
+import { errorText, log } from './logger';
 
 // The app's font families, each on one font file. The brand face is licensed and not kept in the
 // repository, so the families stand on a free face of similar build for now: Urbanist, in
@@ -37,7 +37,7 @@ export async function loadFonts(load: LoadFont = loadOne): Promise<void> {
   const results = await Promise.allSettled(families.map(([family, file]) => load(family, file)));
   results.forEach((result, i) => {
     if (result.status === 'rejected') {
-      const reason = result.reason instanceof Error ? result.reason.message : String(result.reason);
+      const reason = errorText(result.reason);
       log('App :: font not loaded, using the platform font', { family: families[i][0], reason });
     }
   });

@@ -1,4 +1,4 @@
-import { log, setLogSink } from './logger';
+import { errorText, log, setLogSink } from './logger';
 
 describe('log', () => {
   const lines: [string, unknown][] = [];
@@ -33,5 +33,16 @@ describe('log', () => {
       ['failed', { error: 'Network request failed' }],
       ['Setting navigator', undefined],
     ]);
+  });
+});
+
+describe('errorText', () => {
+  it.each<[unknown, string]>([
+    [new Error('disk full'), 'disk full'],
+    ['plain text', 'plain text'],
+    [42, '42'],
+    [undefined, 'undefined'],
+  ])('errorText(%p) is %p', (thrown, text) => {
+    expect(errorText(thrown)).toBe(text);
   });
 });

@@ -34,3 +34,6 @@ export function setLogSink(next: LogSink | null): void {
 export function log(text: string, detail?: unknown): void {
   sink(text, detail === undefined ? undefined : redact(detail));
 }
+
+/** A thrown value as a log text: an error's message, anything else as text. */
+export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));

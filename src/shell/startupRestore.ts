@@ -8,7 +8,7 @@ import { setItem } from '@/state/storage';
 import { OFFLINE_USER_KEY } from '@/state/storageKeys';
 import type { ProfileDetailsReply, UserProfile, UserProfileDetails } from '@/state/types';
 import { version } from './appConstants';
-import { log } from './logger';
+import { errorText, log } from './logger';
 import { settings } from './settings';
 
 /**
@@ -18,8 +18,7 @@ import { settings } from './settings';
 export const RESTORE_TIMEOUT_MS = 10_000;
 
 // Storage writes and removals are not waited for; a failure is only logged.
-const storageFailed = (error: unknown) =>
-  log('Routes :: _bootstrapAsync :: storage', { error: error instanceof Error ? error.message : String(error) });
+const storageFailed = (error: unknown) => log('Routes :: _bootstrapAsync :: storage', { error: errorText(error) });
 const noWait = (operation: Promise<void>) => operation.catch(storageFailed);
 
 /** A 2xx answer: only 200 with `success` true and a record restores the session. */
@@ -77,7 +76,7 @@ export async function restoreSession(dispatch: Dispatch): Promise<void> {
 
     resumeOffline({ id, token }, cached, dispatch);
   } catch (error) {
-    log('Routes :: _bootstrapAsync :: failed', { error: error instanceof Error ? error.message : String(error) });
+    log('Routes :: _bootstrapAsync :: failed', { error: errorText(error) });
   }
 }
 

@@ -1,5 +1,5 @@
 import { all, call, delay, fork, put } from 'redux-saga/effects';
-import { log } from '@/shell/logger';
+import { errorText, log } from '@/shell/logger';
 import { navigate } from '@/shell/navigationService';
 import type { ActionOf } from '@/state/actionPayloads';
 import { SEND_SAVE_PASSWORD_DATA } from '@/state/actionTypes';
@@ -13,7 +13,7 @@ import type { HttpResult } from '@/state/api/http';
 import { encode } from '@/state/passwordEncoding';
 import { readCredentials, type Credentials } from '@/state/session';
 import { every, GENERIC_ERROR_TEXT } from './common';
-import { errorText, readReply, refusalMessage, serviceAnswer } from './reply';
+import { readReply, refusalMessage, serviceAnswer } from './reply';
 
 // The password change of a signed-in member. The repeated new password stays on the form.
 export function* changePasswordCall(action: ActionOf<typeof SEND_SAVE_PASSWORD_DATA>) {

@@ -1,8 +1,7 @@
 import { call, takeEvery } from 'redux-saga/effects';
-import { log } from '@/shell/logger';
+import { errorText, log } from '@/shell/logger';
 import type { ActionOf, ActionType } from '@/state/actionPayloads';
 import { setItem } from '@/state/storage';
-import { errorText } from './reply';
 
 // What every worker group shares: the guarded registration, the write nobody waits for, and the
 // texts shown when a failure has none of its own. How an answer is read is in `reply.ts`.

@@ -2,7 +2,6 @@ import { setLogSink } from '@/shell/logger';
 import type { HttpResult } from '@/state/api/http';
 import {
   contentResults,
-  errorText,
   readReply,
   recordBody,
   refusalMessage,
@@ -104,14 +103,5 @@ describe('readers', () => {
     ['a list for a body', [1], { success: undefined, text: '', data: undefined, fields: {} }],
   ])('serviceAnswer: %s', (_name, body, expected) => {
     expect(serviceAnswer(body)).toEqual(expected);
-  });
-
-  it.each<[unknown, string]>([
-    [new Error('disk full'), 'disk full'],
-    ['plain text', 'plain text'],
-    [42, '42'],
-    [undefined, 'undefined'],
-  ])('errorText(%p) is %p', (thrown, text) => {
-    expect(errorText(thrown)).toBe(text);
   });
 });

@@ -45,9 +45,6 @@ export function readReply<T, F>(
 export const refusalMessage = (reply: Reply<unknown>): string | undefined =>
   reply.kind === 'refused' ? reply.message : undefined;
 
-/** A thrown value as a log text: an error's message, anything else as text. */
-export const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 // ---- readers of a 200's body ----
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,5 +1,5 @@
 import { all, call, delay, fork, put } from 'redux-saga/effects';
-import { log } from '@/shell/logger';
+import { errorText, log } from '@/shell/logger';
 import type { ActionOf } from '@/state/actionPayloads';
 import { SEND_SAVE_ACCOUNT_DATA } from '@/state/actionTypes';
 import { resetFailSaveAccountMessage, saveAccountFail } from '@/state/actions/saveAccountActions';
@@ -9,7 +9,7 @@ import { failureDetail, type HttpResult } from '@/state/api/http';
 import { readCredentials, type Credentials } from '@/state/session';
 import type { AccountForm } from '@/state/types';
 import { every, GENERIC_ERROR_TEXT } from './common';
-import { errorText, readReply, refusalMessage, serviceAnswer } from './reply';
+import { readReply, refusalMessage, serviceAnswer } from './reply';
 
 const FAILURE_LOG = 'ERROR --------------->';
 

@@ -1,5 +1,5 @@
 import { all, call, fork, put, select } from 'redux-saga/effects';
-import { log } from '@/shell/logger';
+import { errorText, log } from '@/shell/logger';
 import { GET_MENU, GET_SETTINGS } from '@/state/actionTypes';
 import { setMenu, setSettings } from '@/state/actions/settingsActions';
 import { settingsApi, type SettingsReply } from '@/state/api/cardServices';
@@ -9,7 +9,7 @@ import type { RootState } from '@/state/reducers';
 import { SETTINGS_CACHE_KEY } from '@/state/storageKeys';
 import type { AppSettings, ContentListReply, MenuEntry } from '@/state/types';
 import { every } from './common';
-import { contentResults, errorText, readReply, recordBody } from './reply';
+import { contentResults, readReply, recordBody } from './reply';
 import { readCachedBody, startupSyncId, writeCachedBody, type CachedBody } from './syncCache';
 
 // The settings are fetched at every start. The stored reply is preferred while its sync id is the

@@ -1,6 +1,6 @@
 import { all, call, delay, fork, put } from 'redux-saga/effects';
 import { version } from '@/shell/appConstants';
-import { log } from '@/shell/logger';
+import { errorText, log } from '@/shell/logger';
 import { navigate } from '@/shell/navigationService';
 import { settings } from '@/shell/settings';
 import type { ActionOf, AppAction } from '@/state/actionPayloads';
@@ -30,7 +30,7 @@ import { NO_ANSWER_TEXT, failureText } from '@/state/failureTexts';
 import { CARD_NUMBER_KEY, OFFLINE_USER_INFO_KEY, OFFLINE_USER_KEY } from '@/state/storageKeys';
 import type { LoginPayload, UserProfile, UserProfileDetails } from '@/state/types';
 import { every, RETRY_TEXT, writeLater } from './common';
-import { errorText, isRecord, readReply, refusalMessage, serviceAnswer } from './reply';
+import { isRecord, readReply, refusalMessage, serviceAnswer } from './reply';
 
 // Sign-in and the two profile loads.
 

@@ -1,7 +1,7 @@
 import { openURL } from 'expo-linking';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { version } from '@/shell/appConstants';
-import { log } from '@/shell/logger';
+import { errorText, log } from '@/shell/logger';
 import type { HandleNavigate } from '@/shell/navigationTypes';
 import { settings } from '@/shell/settings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -26,7 +26,7 @@ export type HamburguerProps = { navigation: HamburguerNavigation };
 /** Opens the web shop outside the app; a phone that can't open it only logs it. */
 function openWebShop(): void {
   openURL(settings.webShopUrl).catch((error: unknown) =>
-    log('Hamburguer :: web shop not opened', { reason: error instanceof Error ? error.message : String(error) }),
+    log('Hamburguer :: web shop not opened', { reason: errorText(error) }),
   );
 }
 

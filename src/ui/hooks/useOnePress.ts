@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { log } from '@/shell/logger';
+import { errorText, log } from '@/shell/logger';
 
 const isPromise = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -18,9 +18,7 @@ export function useOnePress(onPress: (() => unknown) | undefined, busy = false):
     if (!isPromise(result)) return;
     running.current = true;
     Promise.resolve(result)
-      .catch((error: unknown) =>
-        log('Press handler failed', { error: error instanceof Error ? error.message : String(error) }),
-      )
+      .catch((error: unknown) => log('Press handler failed', { error: errorText(error) }))
       .finally(() => {
         running.current = false;
       });

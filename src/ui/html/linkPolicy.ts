@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { log } from '@/shell/logger';
+import { errorText, log } from '@/shell/logger';
 
 // The one rule for addresses that come from outside the app (notification and article HTML,
 // content pages, invoices): which of them may leave the app, and how they are opened. Every HTML
@@ -59,8 +59,6 @@ export async function openLink(href: unknown): Promise<boolean> {
     return false;
   }
 }
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The link handler of the HTML renderer: `renderersProps={htmlLinkProps}`. */
 export const htmlLinkProps = {

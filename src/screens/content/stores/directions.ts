@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { log } from '@/shell/logger';
+import { errorText, log } from '@/shell/logger';
 import type { StoreLocation } from '@/state/types';
 import { storePosition } from './storeRows';
 
@@ -23,6 +23,6 @@ export async function directions(store: Pick<StoreLocation, 'name' | 'latitude' 
   try {
     await Linking.openURL(address);
   } catch (error) {
-    log('directions could not be opened', { error: error instanceof Error ? error.message : String(error) });
+    log('directions could not be opened', { error: errorText(error) });
   }
 }

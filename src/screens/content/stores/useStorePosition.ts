@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import { useEffect, useState } from 'react';
-import { log } from '@/shell/logger';
+import { errorText, log } from '@/shell/logger';
 import type { Position } from './storeRows';
 
 /**
@@ -19,9 +19,7 @@ export function useStorePosition(): Position | null {
       const longitude = Number(coords.longitude);
       if (shown && Number.isFinite(latitude) && Number.isFinite(longitude)) setPosition({ latitude, longitude });
     };
-    read().catch((error: unknown) =>
-      log('Store map :: position not read', { error: error instanceof Error ? error.message : String(error) }),
-    );
+    read().catch((error: unknown) => log('Store map :: position not read', { error: errorText(error) }));
     return () => {
       shown = false;
     };

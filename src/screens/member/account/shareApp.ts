@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 import { logEvent } from '@/shell/analytics';
-import { log } from '@/shell/logger';
+import { errorText, log } from '@/shell/logger';
 import { settings } from '@/shell/settings';
 import { accountTexts } from './accountTexts';
 
@@ -23,5 +23,5 @@ export function shareApp(appStoreUrl: string = settings.appStoreUrl): void {
 }
 
 function shareFailed(error: unknown): void {
-  log('Menu_Account :: share sheet failed', { error: error instanceof Error ? error.message : String(error) });
+  log('Menu_Account :: share sheet failed', { error: errorText(error) });
 }

@@ -1,5 +1,5 @@
 import { isGuestProfile } from '@/screens/member/guest';
-import { log } from '@/shell/logger';
+import { errorText, log } from '@/shell/logger';
 import { resetsAuth } from '@/state/actions/userActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearSession } from '@/state/session';
@@ -17,7 +17,7 @@ const CARD_TAB = 2;
 const forgetGuestSession = () =>
   clearSession('sign-in', (error) =>
     log('Card_Dashboard :: guest session not removed', {
-      error: error instanceof Error ? error.message : String(error),
+      error: errorText(error),
     }),
   );
 

@@ -1,6 +1,6 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
-import { log } from '@/shell/logger';
+import { errorText, log } from '@/shell/logger';
 import { isHttpsAddress } from '@/ui/html/linkPolicy';
 
 // Android hands the invoice to the PDF viewer through a view intent that also grants it read
@@ -26,6 +26,6 @@ export async function sendPDFLink(urlPdf: unknown): Promise<void> {
       await Linking.openURL(urlPdf);
     }
   } catch (error) {
-    log('Movements :: invoice not opened', { error: error instanceof Error ? error.message : String(error) });
+    log('Movements :: invoice not opened', { error: errorText(error) });
   }
 }

@@ -1,4 +1,4 @@
-import { log } from '@/shell/logger';
+import { errorText, log } from '@/shell/logger';
 import type { SurveyPushData } from '@/state/types';
 
 // An inbox entry opens a survey when its `goToUrl` is "nps=" followed by the survey's record as
@@ -13,7 +13,7 @@ export function surveyOf(goToUrl: unknown): SurveyPushData | null {
   try {
     value = JSON.parse(goToUrl.slice(PREFIX.length));
   } catch (error) {
-    log('Notifications :: survey link not read', { reason: error instanceof Error ? error.message : String(error) });
+    log('Notifications :: survey link not read', { reason: errorText(error) });
     return null;
   }
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
