@@ -1,3 +1,4 @@
+import { emptyAddress } from '@/state/blankAddress';
 import type { Address, PersonalData, UserProfile, UserProfileDetails } from '@/state/types';
 
 // The edit-account form's record: filled once from the profile records, sent whole on every press.
@@ -11,16 +12,6 @@ export type AccountFormRecord = PersonalData & {
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const emptyAddress = (): Address => ({
-  name: '',
-  addressLine: '',
-  locality: '',
-  zipCode: '',
-  zipLocality: '',
-  countryCode: 'PT',
-  telephone: '',
-});
 
 export const emptyAccountForm = (): AccountFormRecord => ({
   language: 'PT',
