@@ -1,18 +1,18 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getMovements } from '@/state/actions/movementsActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { Movement } from '@/state/types';
 import { LoadingPage, PageHeader } from '@/ui/frames';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { colors, fontStyles, windowHeight } from '@/ui/theme';
+import { EmptyList } from '@/screens/member/EmptyList';
 import { amountText } from '@/screens/member/money';
 import { MovementCardProfile, shownValue } from './MovementCardProfile';
 import { sortMovements } from './movementOrder';
 import { movementTexts } from './movementTexts';
 
 const arrow = require('@/assets/icons/seta_item_amarela.png');
-const emptyPicture = require('@/assets/images/movements.png');
 
 type ItemProps = Pick<Movement, 'date' | 'storeId' | 'amount'> & { onPress: () => void };
 
@@ -75,10 +75,7 @@ export function Movements() {
       {movementsList.length > 0 ? (
         <MovementList movements={movementsList} />
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
-          <Text style={styles.emptyText}>{movementTexts.empty}</Text>
-        </ScrollView>
+        <EmptyList text={movementTexts.empty} pictureHeight={windowHeight * 0.45} />
       )}
     </PageHeader>
   );
@@ -99,6 +96,4 @@ const styles = StyleSheet.create({
   store: { fontFamily: fontStyles.GilroyRegular, fontSize: 13, marginTop: 2 },
   amount: { fontFamily: fontStyles.GilroySemiBold, fontSize: 16, color: colors.orlimGreen, marginRight: 10 },
   arrow: { width: 20, height: 20, resizeMode: 'contain' },
-  emptyPicture: { width: '100%', height: windowHeight * 0.45 },
-  emptyText: { textAlign: 'center', fontFamily: fontStyles.GilroyMedium, fontSize: 18, marginTop: 10 },
 });

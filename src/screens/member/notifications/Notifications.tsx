@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RichText } from '@/screens/content/RichText';
 import type { HtmlLook } from '@/screens/content/richText';
+import { EmptyList } from '@/screens/member/EmptyList';
 import { getNotifications } from '@/state/actions/notificationsActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { NotificationItem } from '@/state/types';
@@ -13,7 +14,6 @@ import { memberColors } from '@/ui/theme/memberColors';
 import { surveyOf } from './surveyLink';
 
 const arrow = require('@/assets/icons/seta_item_amarela.png');
-const emptyPicture = require('@/assets/images/movements.png');
 
 const texts = { title: 'Notificações', empty: 'Ainda não tem notificações...' };
 
@@ -82,10 +82,7 @@ export function Notifications() {
       {notificationsList.length > 0 ? (
         <NotificationsList notifications={notificationsList} />
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
-          <Text style={styles.emptyText}>{texts.empty}</Text>
-        </ScrollView>
+        <EmptyList text={texts.empty} pictureHeight={windowWidth * 0.8} />
       )}
     </PageHeader>
   );
@@ -103,6 +100,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: fontStyles.GilroyBold, fontSize: 12, color: memberColors.noticeTitle },
   linkedMessage: { marginRight: ARROW_SPACE },
   arrow: { position: 'absolute', right: 0, width: 20, height: 20, resizeMode: 'contain' },
-  emptyPicture: { width: '100%', height: windowWidth * 0.8 },
-  emptyText: { textAlign: 'center', fontFamily: fontStyles.GilroyMedium, fontSize: 18, marginTop: 10 },
 });
