@@ -1,7 +1,8 @@
 // Gallery scenes of the signed-out screens: landing, sign-in, password recovery, the four sign-up
 // steps and the card enrolment that follows them.
 
-const MEMBER = { email: 'ana.silva@orvida.test', password: 'Demo1234' };
+import { ANA } from './kit.mjs';
+
 const PASSWORD = 'Segredo123';
 // A long name of four words, accents included: the card picture must fit it.
 const LONG_NAME = 'Conceição Magalhães Gonçalves Brandão';
@@ -65,7 +66,7 @@ export const accessScenes = [
       await kit.id('login-invalid').waitFor();
       await kit.shot('invalid', 'validation: nothing typed');
       await kit.gone('login-invalid');
-      await kit.fill('login-email', MEMBER.email);
+      await kit.fill('login-email', ANA.email);
       await kit.fill('login-password', 'Errada123');
       await busy(kit, '/card/users/authenticate', () => kit.press('Entrar'), 'busy', 'signing in');
       await kit.id('login-failed').waitFor();
@@ -85,7 +86,7 @@ export const accessScenes = [
       await kit.id('lost-pass-invalid').waitFor();
       await kit.shot('lost-invalid', 'lost password: validation, a malformed e-mail address');
       await kit.gone('lost-pass-invalid');
-      await kit.fill('lost-pass-email', MEMBER.email);
+      await kit.fill('lost-pass-email', ANA.email);
       await kit.control.fail('/card/users/LostPassword', 'refuse');
       await kit.press('Recuperar');
       await kit.id('lost-pass-message').waitFor();

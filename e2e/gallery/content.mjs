@@ -2,18 +2,11 @@
 // without the member's position, a store, the content pages with the FAQ and privacy sections, and
 // a page opened from the sign-in form.
 
-const ANA = { email: 'ana.silva@orvida.test', password: 'Demo1234' };
+import { signIn } from './kit.mjs';
+
 const LONG = { timeout: 20_000 };
 // Near the two Coimbra stores.
 const NEAR_COIMBRA = { latitude: 40.2, longitude: -8.43 };
-
-async function signIn(kit) {
-  await kit.press('Iniciar Sessão');
-  await kit.fill('login-email', ANA.email);
-  await kit.fill('login-password', ANA.password);
-  await kit.press('Entrar');
-  await kit.id('main-tab-layout').waitFor(LONG);
-}
 
 /** Opens a side-menu entry, opening the drawer when it is closed. */
 async function menuEntry(kit, uri) {

@@ -3,6 +3,18 @@ import { visibleId, visibleText } from '../browser.mjs';
 
 const LONG = { timeout: 20_000 };
 
+/** The stand-in's member with a card, the one most scenes sign in as. */
+export const ANA = { email: 'ana.silva@orvida.test', password: 'Demo1234' };
+
+/** From the first screen, signs `member` in and waits for the tab screens. */
+export async function signIn(kit, { email, password } = ANA) {
+  await kit.press('Iniciar Sessão');
+  await kit.fill('login-email', email);
+  await kit.fill('login-password', password);
+  await kit.press('Entrar');
+  await kit.id('main-tab-layout').waitFor(LONG);
+}
+
 /** Waits until what the page shows has stopped changing: fonts in, pictures loaded, two frames drawn. */
 export function settle(page) {
   return page.evaluate(async () => {

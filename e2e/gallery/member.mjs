@@ -1,16 +1,9 @@
 // Gallery scenes of the member area: home, card dashboard (holder, no card, guest), movements
 // with a purchase's detail, the inbox, the account menu and its two forms.
 
-const ANA = { email: 'ana.silva@orvida.test', password: 'Demo1234' };
-const RUI = { email: 'rui.costa@orvida.test', password: 'Demo1234' };
+import { ANA, signIn } from './kit.mjs';
 
-async function signIn(kit, { email, password }) {
-  await kit.press('Iniciar Sessão');
-  await kit.fill('login-email', email);
-  await kit.fill('login-password', password);
-  await kit.press('Entrar');
-  await kit.id('main-tab-layout').waitFor({ timeout: 20_000 });
-}
+const RUI = { email: 'rui.costa@orvida.test', password: 'Demo1234' };
 
 const accountMenu = async (kit) => {
   await kit.tap('header-account');

@@ -3,14 +3,12 @@
 // A survey push while signed out cannot be faked in the browser (the web build has no push), so
 // the thank-you screen's "Fazer Login" is not shown here.
 
-const ANA = { email: 'ana.silva@orvida.test', password: 'Demo1234' };
+import { signIn } from './kit.mjs';
+
 const LONG = { timeout: 20_000 };
 
 async function openSurvey(kit) {
-  await kit.press('Iniciar Sessão');
-  await kit.fill('login-email', ANA.email);
-  await kit.fill('login-password', ANA.password);
-  await kit.press('Entrar');
+  await signIn(kit);
   await kit.tap('header-account');
   await kit.press('Notificações');
   await kit.press('A sua opinião conta');
