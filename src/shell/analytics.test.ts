@@ -1,16 +1,9 @@
 import { logEvent, setAnalyticsSink } from './analytics';
-import { setLogSink } from './logger';
+import { captureLog } from '@/test/captureLog';
 
 describe('logEvent', () => {
-  const lines: [string, unknown][] = [];
-  beforeEach(() => {
-    lines.length = 0;
-    setLogSink((text, detail) => lines.push([text, detail]));
-  });
-  afterEach(() => {
-    setLogSink(null);
-    setAnalyticsSink(null);
-  });
+  const lines = captureLog();
+  afterEach(() => setAnalyticsSink(null));
 
   it('writes events to the log in development until a sink is plugged in', () => {
     logEvent('screen_view', { screen: 'Blog_Drawer' });

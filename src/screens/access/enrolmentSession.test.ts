@@ -1,20 +1,15 @@
-import { setLogSink } from '@/shell/logger';
+import { captureLog } from '@/test/captureLog';
 import { mockHttp, NO_ANSWER } from '@/test/http';
 import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { signInEnrolmentAccount } from './enrolmentSession';
 
 describe('signInEnrolmentAccount', () => {
   let http: ReturnType<typeof mockHttp>;
-  const lines: unknown[] = [];
+  const lines = captureLog();
   beforeEach(() => {
     http = mockHttp();
-    lines.length = 0;
-    setLogSink((text, detail) => lines.push([text, detail]));
   });
-  afterEach(() => {
-    http.restore();
-    setLogSink(null);
-  });
+  afterEach(() => http.restore());
 
   it('signs in with the settings credentials, unencoded and without a header', async () => {
     http.on('POST', '/enrol/users/authenticate', { status: 200, body: { token: 'enrol-tk', id: 42 } });

@@ -5,11 +5,11 @@ import { openURL } from 'expo-linking';
 import * as SecureStore from 'expo-secure-store';
 import { Image, StyleSheet } from 'react-native';
 import { version } from '@/shell/appConstants';
-import { setLogSink } from '@/shell/logger';
 import { settings } from '@/shell/settings';
 import { rootReducer, type RootState } from '@/state/reducers';
 import { getItem, setItem } from '@/state/storage';
 import { emptyProfile, type MenuEntry, type UserProfile } from '@/state/types';
+import { captureLog } from '@/test/captureLog';
 import { mockHttp, NO_ANSWER, type FixtureReply, type HttpFixture } from '@/test/http';
 import { renderWithStore } from '@/test/renderWithStore';
 import { loose } from '@/test/actions';
@@ -111,18 +111,15 @@ const CACHED_PROFILE = ['@orlim:offlineUser', '@orlim:offlineUserInfo'];
 const ALL = [...SESSION_KEYS, ...CACHED_PROFILE];
 
 let http: HttpFixture;
-let logs: [string, unknown][];
+const logs = captureLog();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
   http = mockHttp();
-  logs = [];
-  setLogSink((text, detail) => logs.push([text, detail]));
 });
 afterEach(() => {
   http.restore();
-  setLogSink(null);
 });
 
 const flush = () =>

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { setLogSink } from '@/shell/logger';
+import { captureLog } from '@/test/captureLog';
 import { htmlLinkProps, isHttpsAddress, isOpenableLink, linkScheme, openLink } from './linkPolicy';
 
 describe('link policy', () => {
@@ -48,17 +48,12 @@ describe('link policy', () => {
 });
 
 describe('openLink', () => {
-  const lines: [string, unknown][] = [];
+  const lines = captureLog();
   let open: jest.SpyInstance;
   beforeEach(() => {
-    lines.length = 0;
-    setLogSink((text, detail) => lines.push([text, detail]));
     open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
-  afterEach(() => {
-    setLogSink(null);
-    open.mockRestore();
-  });
+  afterEach(() => open.mockRestore());
 
   it('hands an allowed link to the system opener, without the blanks around it', async () => {
     await expect(openLink(' https://orlim.example/a?email=ana@x ')).resolves.toBe(true);

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { setLogSink } from '@/shell/logger';
+import { captureLog } from '@/test/captureLog';
 import { directions, directionsAddress } from './directions';
 
 describe('directions address', () => {
@@ -27,17 +27,12 @@ describe('directions address', () => {
 });
 
 describe('directions', () => {
-  const lines: [string, unknown][] = [];
+  const lines = captureLog();
   let open: jest.SpyInstance;
   beforeEach(() => {
-    lines.length = 0;
-    setLogSink((text, detail) => lines.push([text, detail]));
     open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
-  afterEach(() => {
-    setLogSink(null);
-    open.mockRestore();
-  });
+  afterEach(() => open.mockRestore());
 
   const store = { name: 'Loja Norte', latitude: 41.15, longitude: -8.61 } as never;
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { setLogSink } from '@/shell/logger';
 import { setItem } from '@/state/storage';
+import { captureLog } from '@/test/captureLog';
 import { mockHttp, NO_ANSWER, type HttpFixture } from '@/test/http';
 import { cardQ, csatForm, FORMS, push, storeQ, userQ } from './surveyFixtures';
 import {
@@ -14,18 +14,15 @@ import {
 } from './surveyModule';
 
 let http: HttpFixture;
-let logs: [string, unknown][];
+const logs = captureLog();
 
 beforeEach(async () => {
   http = mockHttp();
-  logs = [];
-  setLogSink((text, detail) => logs.push([text, detail]));
   await AsyncStorage.clear();
   (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
 });
 afterEach(() => {
   http.restore();
-  setLogSink(null);
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
