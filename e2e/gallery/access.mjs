@@ -22,6 +22,18 @@ async function busy(kit, path, press, name, caption) {
   await held.release();
 }
 
+/**
+ * Has the service refuse one press of `button` and shoots the message under `messageId`, then
+ * presses again and shoots the busy state of the request to `path`.
+ */
+async function refusedThenBusy(kit, path, button, messageId, [refusedName, refusedCaption], [busyName, busyCaption]) {
+  await kit.control.fail(path, 'refuse');
+  await kit.press(button);
+  await kit.id(messageId).waitFor();
+  await kit.shot(refusedName, refusedCaption);
+  await busy(kit, path, () => kit.press(button), busyName, busyCaption);
+}
+
 /** From the first screen through the four sign-up steps, accepting everything on the last. */
 async function signUp(kit, { name = 'Nova Cliente', email = 'nova.cliente@orvida.test' } = {}) {
   await kit.press('Criar Conta');
@@ -87,11 +99,14 @@ export const accessScenes = [
       await kit.shot('lost-invalid', 'lost password: validation, a malformed e-mail address');
       await kit.gone('lost-pass-invalid');
       await kit.fill('lost-pass-email', ANA.email);
-      await kit.control.fail('/card/users/LostPassword', 'refuse');
-      await kit.press('Recuperar');
-      await kit.id('lost-pass-message').waitFor();
-      await kit.shot('lost-refused', 'lost password: refused by the service');
-      await busy(kit, '/card/users/LostPassword', () => kit.press('Recuperar'), 'lost-busy', 'lost password: sending');
+      await refusedThenBusy(
+        kit,
+        '/card/users/LostPassword',
+        'Recuperar',
+        'lost-pass-message',
+        ['lost-refused', 'lost password: refused by the service'],
+        ['lost-busy', 'lost password: sending'],
+      );
       await kit.id('change-pwd-email').waitFor();
       await kit.shot('change-shown', 'new password: e-mail filled in');
       await kit.press('Alterar password');
@@ -99,16 +114,13 @@ export const accessScenes = [
       await kit.shot('change-invalid', 'new password: validation');
       await kit.fill('change-pwd-pin', kit.demoPin);
       await kit.fill('change-pwd-new', 'Renovada2025');
-      await kit.control.fail('/card/users/LostChangePassword', 'refuse');
-      await kit.press('Alterar password');
-      await kit.id('change-pwd-message').waitFor();
-      await kit.shot('change-refused', 'new password: refused by the service');
-      await busy(
+      await refusedThenBusy(
         kit,
         '/card/users/LostChangePassword',
-        () => kit.press('Alterar password'),
-        'change-busy',
-        'new password: sending',
+        'Alterar password',
+        'change-pwd-message',
+        ['change-refused', 'new password: refused by the service'],
+        ['change-busy', 'new password: sending'],
       );
       await kit.id('change-pwd-message').waitFor();
       await kit.shot('change-done', 'new password: changed');
@@ -145,11 +157,14 @@ export const accessScenes = [
       await kit.goneText('Este campo é obrigatório');
       await kit.tap('signup-privacy');
       await kit.shot('privacy-ticked', 'privacy accepted');
-      await kit.control.fail('/enrol/users/step01register', 'refuse');
-      await kit.press('Seguinte');
-      await kit.id('service-line').waitFor();
-      await kit.shot('refused', 'refused by the service');
-      await busy(kit, '/enrol/users/step01register', () => kit.press('Seguinte'), 'busy', 'sending step 1');
+      await refusedThenBusy(
+        kit,
+        '/enrol/users/step01register',
+        'Seguinte',
+        'service-line',
+        ['refused', 'refused by the service'],
+        ['busy', 'sending step 1'],
+      );
       await kit.id('signup-pin').waitFor();
     },
   },
@@ -182,11 +197,14 @@ export const accessScenes = [
       await kit.see('O código tem no mínimo 4 digitos');
       await kit.shot('pin-short', 'PIN: too short');
       await kit.fill('signup-pin', kit.demoPin);
-      await kit.control.fail('/enrol/users/step02register', 'refuse');
-      await kit.press('Seguinte');
-      await kit.id('service-line').waitFor();
-      await kit.shot('pin-refused', 'PIN: refused by the service');
-      await busy(kit, '/enrol/users/step02register', () => kit.press('Seguinte'), 'pin-busy', 'PIN: sending');
+      await refusedThenBusy(
+        kit,
+        '/enrol/users/step02register',
+        'Seguinte',
+        'service-line',
+        ['pin-refused', 'PIN: refused by the service'],
+        ['pin-busy', 'PIN: sending'],
+      );
 
       await kit.id('signup-name').waitFor();
       await kit.shot('data-shown', 'name and password');
@@ -202,16 +220,13 @@ export const accessScenes = [
       await kit.shot('data-mismatch', 'name and password: the passwords differ');
       await kit.gone('validation-line');
       await kit.fill('signup-confirm', PASSWORD);
-      await kit.control.fail('/enrol/users/step03register', 'refuse');
-      await kit.press('Seguinte');
-      await kit.id('service-line').waitFor();
-      await kit.shot('data-refused', 'name and password: refused by the service');
-      await busy(
+      await refusedThenBusy(
         kit,
         '/enrol/users/step03register',
-        () => kit.press('Seguinte'),
-        'data-busy',
-        'name and password: sending',
+        'Seguinte',
+        'service-line',
+        ['data-refused', 'name and password: refused by the service'],
+        ['data-busy', 'name and password: sending'],
       );
 
       await kit.see('Aceitar e Finalizar');
@@ -225,16 +240,13 @@ export const accessScenes = [
       await kit.tap('consent-terms');
       await kit.tap('consent-email');
       await kit.shot('conditions-ticked', 'conditions: terms and e-mail ticked');
-      await kit.control.fail('/enrol/users/step04register', 'refuse');
-      await kit.press('Seguinte');
-      await kit.id('service-line').waitFor();
-      await kit.shot('conditions-refused', 'conditions: "Seguinte" refused by the service');
-      await busy(
+      await refusedThenBusy(
         kit,
         '/enrol/users/step04register',
-        () => kit.press('Seguinte'),
-        'conditions-busy',
-        'conditions: "Seguinte" sending',
+        'Seguinte',
+        'service-line',
+        ['conditions-refused', 'conditions: "Seguinte" refused by the service'],
+        ['conditions-busy', 'conditions: "Seguinte" sending'],
       );
       await kit.see('O seu registo foi efetuado com successo');
     },
@@ -254,11 +266,14 @@ export const accessScenes = [
       await kit.fill('signup-password', PASSWORD);
       await kit.fill('signup-confirm', PASSWORD);
       await kit.press('Seguinte');
-      await kit.control.fail('/enrol/users/step04register', 'refuse');
-      await kit.press('Aceitar e Finalizar');
-      await kit.id('accept-all-line').waitFor();
-      await kit.shot('refused', 'refused: all boxes ticked, the text under the button');
-      await busy(kit, '/enrol/users/step04register', () => kit.press('Aceitar e Finalizar'), 'busy', 'sending');
+      await refusedThenBusy(
+        kit,
+        '/enrol/users/step04register',
+        'Aceitar e Finalizar',
+        'accept-all-line',
+        ['refused', 'refused: all boxes ticked, the text under the button'],
+        ['busy', 'sending'],
+      );
       await kit.see('O seu registo foi efetuado com successo');
     },
   },
@@ -297,11 +312,14 @@ export const accessScenes = [
       await kit.goneText('Este campo é obrigatório');
       await kit.tap('card-terms-consent');
       await kit.shot('number-terms-ticked', 'card number: terms accepted');
-      await kit.control.fail('/enrol/users/cardconnect01', 'refuse');
-      await kit.press('Seguinte');
-      await kit.id('service-message').waitFor();
-      await kit.shot('number-refused', 'card number: refused by the service');
-      await busy(kit, '/enrol/users/cardconnect01', () => kit.press('Seguinte'), 'number-busy', 'card number: sending');
+      await refusedThenBusy(
+        kit,
+        '/enrol/users/cardconnect01',
+        'Seguinte',
+        'service-message',
+        ['number-refused', 'card number: refused by the service'],
+        ['number-busy', 'card number: sending'],
+      );
 
       await kit.id('pin-code').waitFor();
       await kit.shot('pin-shown', 'PIN: the text of the service on arrival');
@@ -317,16 +335,13 @@ export const accessScenes = [
       await kit.shot('pin-invalid', 'PIN: validation');
       await kit.gone('validation-line');
       await kit.fill('pin-code', kit.demoPin);
-      await kit.control.fail('/enrol/users/step01cardconnectpinconfirm', 'refuse');
-      await kit.press('Seguinte');
-      await kit.id('service-message').waitFor();
-      await kit.shot('pin-refused', 'PIN: refused by the service');
-      await busy(
+      await refusedThenBusy(
         kit,
         '/enrol/users/step01cardconnectpinconfirm',
-        () => kit.press('Seguinte'),
-        'pin-busy',
-        'PIN: sending',
+        'Seguinte',
+        'service-message',
+        ['pin-refused', 'PIN: refused by the service'],
+        ['pin-busy', 'PIN: sending'],
       );
 
       await kit.see('Parabéns o seu cartão está associado à sua conta');
@@ -374,16 +389,13 @@ export const accessScenes = [
       await kit.shot('form-consent-required', 'contact form: consent not given');
       await kit.goneText('Este campo é obrigatório');
       await kit.tap('new-card-consent');
-      await kit.control.fail('/enrol/users/Step01RegisterCardPerAccount', 'refuse');
-      await kit.press('Seguinte');
-      await kit.id('service-message').waitFor();
-      await kit.shot('form-refused', 'contact form: refused by the service');
-      await busy(
+      await refusedThenBusy(
         kit,
         '/enrol/users/Step01RegisterCardPerAccount',
-        () => kit.press('Seguinte'),
-        'form-busy',
-        'contact form: sending',
+        'Seguinte',
+        'service-message',
+        ['form-refused', 'contact form: refused by the service'],
+        ['form-busy', 'contact form: sending'],
       );
 
       await kit.id('pin-code').waitFor();
@@ -396,16 +408,13 @@ export const accessScenes = [
         'PIN: resending',
       );
       await kit.fill('pin-code', kit.demoPin);
-      await kit.control.fail('/enrol/users/RegisterCardPerAccountPinConfirm', 'refuse');
-      await kit.press('Seguinte');
-      await kit.id('service-message').waitFor();
-      await kit.shot('pin-refused', 'PIN: refused by the service');
-      await busy(
+      await refusedThenBusy(
         kit,
         '/enrol/users/RegisterCardPerAccountPinConfirm',
-        () => kit.press('Seguinte'),
-        'pin-busy',
-        'PIN: sending',
+        'Seguinte',
+        'service-message',
+        ['pin-refused', 'PIN: refused by the service'],
+        ['pin-busy', 'PIN: sending'],
       );
 
       await kit.see('Agora é membro orvida');
