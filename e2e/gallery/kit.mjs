@@ -15,12 +15,22 @@ export async function signIn(kit, { email, password } = ANA) {
   await kit.id('main-tab-layout').waitFor(LONG);
 }
 
-/** Waits until what the page shows has stopped changing: fonts in, pictures loaded, two frames drawn. */
+/** Waits until what the page shows has stopped changing: fonts in, pictures loaded (or given up on), two frames drawn. */
 export function settle(page) {
   return page.evaluate(async () => {
     await document.fonts.ready;
     const loading = [...document.images].filter((image) => !image.complete);
-    await Promise.all(loading.map((image) => new Promise((done) => image.addEventListener('loadend', done))));
+    // A picture that never finishes must not stall the run: wait for the others 5 s at most.
+    const loaded = Promise.all(
+      loading.map(
+        (image) =>
+          new Promise((done) => {
+            image.addEventListener('load', done);
+            image.addEventListener('error', done);
+          }),
+      ),
+    );
+    await Promise.race([loaded, new Promise((done) => setTimeout(done, 5000))]);
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   });
 }
