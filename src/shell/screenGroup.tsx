@@ -7,15 +7,23 @@ import type { RouteName, ScreenProps } from './navigationTypes';
 /** The screens of some routes, as one group's module exports them. */
 export type ScreenGroup = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
+/** Where something drawn lazily comes from: at once, or as a promise (see `GroupLoader`). */
+export type Loader<T> = () => T | Promise<T>;
+
 /**
  * Where a group's screens come from: at once (one bundle, as on phones and in tests, where a
  * group's modules then run the first time one of its screens is drawn) or as a promise (the web,
  * where each group is a chunk of its own, fetched the first time one of its screens is drawn).
  */
-export type GroupLoader<G extends ScreenGroup> = () => G | Promise<G>;
+export type GroupLoader<G extends ScreenGroup> = Loader<G>;
 
-function groupSource<G extends ScreenGroup>(name: string, load: GroupLoader<G>) {
-  let screens: G | undefined;
+/**
+ * A value that a loader gives, for `useSyncExternalStore`: `read` hands it out once it is at
+ * hand, and the first read starts the loader; `subscribe` hears when a promised value arrives.
+ * A loader that fails is logged, and the next read tries again.
+ */
+export function lazySource<T>(name: string, load: Loader<T>) {
+  let value: T | undefined;
   let loading = false;
   const listeners = new Set<() => void>();
 
@@ -24,19 +32,17 @@ function groupSource<G extends ScreenGroup>(name: string, load: GroupLoader<G>) 
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    /** The group's screens once they are at hand; the first read starts loading them. */
-    read(): G | undefined {
-      if (screens || loading) return screens;
+    read(): T | undefined {
+      if (value !== undefined || loading) return value;
       const result = load();
-      if (!(result instanceof Promise)) return (screens = result);
+      if (!(result instanceof Promise)) return (value = result);
       loading = true;
       result.then(
         (loaded) => {
-          screens = loaded;
+          value = loaded;
           listeners.forEach((listener) => listener());
         },
         (error: unknown) => {
-          // The screen keeps its spinner; drawing one of the group's screens again tries again.
           loading = false;
           log('Routes :: screens not loaded', {
             group: name,
@@ -57,7 +63,8 @@ function groupSource<G extends ScreenGroup>(name: string, load: GroupLoader<G>) 
  *   access('Login')   // the table's screen for "Login"
  */
 export function screenGroup<G extends ScreenGroup>(name: string, load: GroupLoader<G>) {
-  const source = groupSource(name, load);
+  // A group that cannot be fetched keeps its screen's spinner; drawing one again tries again.
+  const source = lazySource(name, load);
   return function screen<R extends keyof G & RouteName>(route: R): ComponentType<ScreenProps<R>> {
     function LazyScreen(props: ScreenProps<R>) {
       const screens = useSyncExternalStore(source.subscribe, source.read);

@@ -8,10 +8,33 @@ import type * as native from './screenLoaders';
 
 type Loaded<L extends () => unknown> = () => Promise<ReturnType<L>>;
 
-const groups = () => import('@/screens/screenGroups');
+/**
+ * A chunk that `load` fetches, each call asking again (the bundler keeps a fetched chunk, and a
+ * failed fetch is tried anew), and `arrived`, which fetches nothing and settles once a load has
+ * brought the chunk. It never fails.
+ */
+export function lazyChunk<M>(fetchChunk: () => Promise<M>) {
+  let settle: (chunk: M) => void = () => undefined;
+  const arrived = new Promise<M>((resolve) => (settle = resolve));
+  const load = () =>
+    fetchChunk().then((chunk) => {
+      settle(chunk);
+      return chunk;
+    });
+  return { load, arrived };
+}
+
+const screens = lazyChunk(() => import('@/screens/screenGroups'));
+const groups = screens.load;
 
 export const loadAccessScreens: Loaded<typeof native.loadAccessScreens> = () => groups().then((m) => m.accessScreens);
 export const loadMemberScreens: Loaded<typeof native.loadMemberScreens> = () => groups().then((m) => m.memberScreens);
 export const loadContentScreens: Loaded<typeof native.loadContentScreens> = () =>
   groups().then((m) => m.contentScreens);
 export const loadSurveyScreens: Loaded<typeof native.loadSurveyScreens> = () => groups().then((m) => m.surveyScreens);
+
+/**
+ * The toast host comes with the lazy screens, the only ones that show toasts: asking for it
+ * fetches nothing, and it is drawn once the first of those screens has arrived.
+ */
+export const loadToastHost: Loaded<typeof native.loadToastHost> = () => screens.arrived.then((m) => m.ToastHost);

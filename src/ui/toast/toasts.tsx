@@ -24,6 +24,15 @@ export const toastConfig: ToastConfig = {
   danger: ({ text1 }: ToastConfigParams<unknown>) => <ToastBox text1={text1} background={memberColors.danger} />,
 };
 
+/**
+ * The host that draws the toasts, above every screen (the kit's root holds it). The web build
+ * draws it only once the lazily loaded screens have arrived (src/shell/screenLoaders.web.ts), so
+ * a toast from the first screen would need the host brought forward.
+ */
+export function ToastHost() {
+  return <Toast config={toastConfig} />;
+}
+
 const show = (type: 'success' | 'danger', text: unknown) =>
   Toast.show({ type, text1: String(text ?? ''), position: 'bottom', visibilityTime: TOAST_MS });
 
