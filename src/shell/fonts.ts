@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import { loadFontFamily } from './fontLoader';
 import { errorText, log } from './logger';
 
 // The app's font families, each on one font file. The brand face is licensed and not kept in the
@@ -26,13 +26,12 @@ export const fontFamilies: Record<string, number> = {
 };
 
 type LoadFont = (family: string, file: number) => Promise<void>;
-const loadOne: LoadFont = (family, file) => Font.loadAsync({ [family]: file });
 
 /**
  * Registers every family and resolves once each has loaded or failed. A family that fails is
  * logged and left out: its texts draw in the platform's font, and the app still starts.
  */
-export async function loadFonts(load: LoadFont = loadOne): Promise<void> {
+export async function loadFonts(load: LoadFont = loadFontFamily): Promise<void> {
   const families = Object.entries(fontFamilies);
   const results = await Promise.allSettled(families.map(([family, file]) => load(family, file)));
   results.forEach((result, i) => {
