@@ -10,12 +10,9 @@ const transformed = [
   'react-navigation',
   '@react-navigation',
   'react-redux',
-  '@reduxjs',
   'redux',
   'redux-saga',
   '@redux-saga',
-  'immer',
-  'reselect',
 ];
 
 module.exports = {

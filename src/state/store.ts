@@ -1,23 +1,18 @@
-import { configureStore as makeReduxStore, Tuple } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { rootReducer, type RootState } from './reducers';
 import { rootSaga } from './workers/rootSaga';
 
 /**
  * The app's one store: the root reducer, the worker runtime as its only middleware, and no other
- * extension (no action log, no persistence, no dev tools). Every worker is registered before this
- * returns. Without a preloaded state every slice starts from its own initial value.
+ * extension (no action log, no persistence, no dev tools, no batching of subscriber
+ * notifications). Every worker is registered before this returns. Without a preloaded state every
+ * slice starts from its own initial value.
  */
 export function configureStore(preloadedState?: Partial<RootState>) {
   const sagaMiddleware = createSagaMiddleware();
-  const store = makeReduxStore({
-    reducer: rootReducer,
-    preloadedState,
-    middleware: () => new Tuple(sagaMiddleware),
-    // Only the middleware's own enhancer: no batching of subscriber notifications.
-    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
-    devTools: false,
-  });
+  // Redux's own maker (`legacy_` only marks it as the one without the toolkit's extras).
+  const store = createStore(rootReducer, preloadedState, applyMiddleware(sagaMiddleware));
   sagaMiddleware.run(rootSaga);
   return store;
 }
