@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { Dispatch } from 'redux';
 import { getUserInfo, setUserInfo, setUserInfoDetails } from '@/state/actions/userActions';
 import { userProfileDetailsApi } from '@/state/api/cardServices';
@@ -9,6 +8,7 @@ import { OFFLINE_USER_KEY } from '@/state/storageKeys';
 import type { ProfileDetailsReply, UserProfile, UserProfileDetails } from '@/state/types';
 import { version } from './appConstants';
 import { errorText, log } from './logger';
+import { isConnected } from './network';
 import { settings } from './settings';
 
 /**
@@ -51,9 +51,7 @@ export async function restoreSession(dispatch: Dispatch): Promise<void> {
   try {
     const { id, token, userName } = await readSession();
     const cached = await readCachedProfile();
-    const { isConnected } = await NetInfo.fetch();
-
-    if (isConnected) {
+    if (await isConnected()) {
       log('Routes :: _bootstrapAsync :: isConnected');
       // A stored guest session is not resumed; its keys stay.
       if (userName === settings.guestEmail) return;

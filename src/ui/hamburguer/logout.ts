@@ -1,5 +1,5 @@
-import NetInfo from '@react-native-community/netinfo';
 import { log } from '@/shell/logger';
+import { isConnected } from '@/shell/network';
 import { settings } from '@/shell/settings';
 import { resetsAuth, setUserInfo, setUserInfoDetails } from '@/state/actions/userActions';
 import { logoutApi } from '@/state/api/cardServices';
@@ -34,8 +34,7 @@ function signOut(dispatch: Dispatch): void {
 export async function logout(dispatch: Dispatch): Promise<void> {
   const { id, token, userName, pushToken } = await readSession();
 
-  const net = await NetInfo.fetch();
-  if (!net.isConnected) {
+  if (!(await isConnected())) {
     signOutLocally(dispatch);
     return;
   }

@@ -1,8 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { accessText, withoutBlanks } from '@/screens/access/accessForm';
 import type { ScreenProps } from '@/shell/navigationTypes';
+import { isConnected } from '@/shell/network';
 import { resetsAuth, sendLoginData } from '@/state/actions/userActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FormTextField, PasswordField } from '@/ui/fields';
@@ -49,8 +49,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   const handleSendForm = async () => {
     Keyboard.dismiss();
     const { email, password } = fields;
-    const { isConnected } = await NetInfo.fetch();
-    if (!isConnected) {
+    if (!(await isConnected())) {
       setNoConnections(true);
       setTimeout(() => setNoConnections(false), OFFLINE_LINE_MS);
       return;
