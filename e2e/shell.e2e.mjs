@@ -53,10 +53,12 @@ test('a token the service refuses opens the signed-out set and removes the sessi
   });
 });
 
-test('the page says it is Portuguese, and its favicon is there', () =>
+test("the page says it is Portuguese, keeps the app's name as its title, and its favicon is there", () =>
   withApp({}, async (page) => {
     await page.getByText('Iniciar Sessão').first().waitFor(LONG);
     assert.equal(await page.getAttribute('html', 'lang'), 'pt');
+    // Not the route's name ("Sign_In"), which the navigation kit would put there.
+    assert.equal(await page.title(), 'cartão orlim');
     const icon = await page.getAttribute('link[rel="icon"]', 'href');
     const res = await fetch(new URL(icon ?? '/favicon.ico', baseUrl));
     assert.equal(res.status, 200);

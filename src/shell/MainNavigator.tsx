@@ -62,7 +62,14 @@ export function MainNavigator() {
   };
 
   return (
-    <NavigationContainer ref={ref} onReady={onReady} onStateChange={onStateChange} onUnhandledAction={ignoreUnhandled}>
+    // In a browser the tab keeps the app's name: the kit would show the focused route's ("Sign_In").
+    <NavigationContainer
+      ref={ref}
+      documentTitle={{ enabled: false }}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      onUnhandledAction={ignoreUnhandled}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={mainStackRouter}>
         {/* The set's name keys its screens: a change of set drops every route, also those both
             sets register, and the stack reopens on the new set's opening route. */}
