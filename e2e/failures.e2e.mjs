@@ -133,7 +133,9 @@ test("a failed recovery request shows the service's message, or the fixed text w
 
     // A refused connection: the form's own text, once the earlier message has gone (15 s).
     await line.waitFor({ state: 'hidden', timeout: 20_000 });
-    await control.fail('/card/users/LostPassword', 'refused', 1);
+    // Every call from here on: the browser sends a request again by itself when a kept-alive
+    // connection is reset before any answer, so a single reset can be absorbed unseen.
+    await control.fail('/card/users/LostPassword', 'refused', -1);
     await visibleText(page, 'Recuperar').click();
     await line.waitFor(LONG);
     assert.match(
