@@ -17,7 +17,7 @@
 // --member: the build talks to the stand-in (devserver/), which also serves it. The demo member
 // signs in once; every measured load is then a fresh context that keeps that storage, as the next
 // launch of a signed-in phone does, and is timed until the home's first banner title is in the
-// page. It prints the JS fetched before that and the other requests the home waited for.
+// page. It prints the JS fetched before that and every request the home waited for.
 //
 // --blank DIR: a baseline app (an Expo app with its node_modules, showing "blank ready") is
 // exported too and loaded in turns with the app, so that the ratio of the two comes from one run.
@@ -262,7 +262,7 @@ function printTimes(target, loads) {
   return shown.length ? median(shown) : null;
 }
 
-/** What the member's home waited for: the JS it fetched, and every other request ended before it. */
+/** What the member's home waited for: the JS it fetched, and every request that ended before it. */
 function printWaitedFor(loads, chunks) {
   const gzipOf = new Map(chunks.map((c) => [basename(c.name), c.gzip]));
   const shown = loads.filter((l) => l.shown !== null);
@@ -278,10 +278,10 @@ function printWaitedFor(loads, chunks) {
   const files = [...new Set(js.flat().map((r) => basename(path(r.name))))];
   line('JS fetched before the home, raw / gzip', `${kb(jsRaw)} / ${kb(jsGzip)} (${files.join(', ')})`);
 
-  // Every other request, by address: how many times a load made it, and when it had ended.
+  // Every request, JS included, by address: how many times a load made it, and when it had ended.
   const byPath = new Map();
   for (const load of shown)
-    for (const r of load.before.filter((x) => !x.name.endsWith('.js'))) {
+    for (const r of load.before) {
       const key = `${r.initiatorType} ${path(r.name)}`;
       const seen = byPath.get(key) ?? { counts: new Map(), ends: [] };
       seen.counts.set(load, (seen.counts.get(load) ?? 0) + 1);
