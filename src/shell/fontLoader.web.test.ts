@@ -45,7 +45,7 @@ describe('font loading of the web build', () => {
 
     expect(Asset.fromModule).toHaveBeenCalledWith(7);
     expect(faces.map(({ family, source }) => [family, source])).toEqual([
-      ['Gilroy-Bold', 'url("/assets/font/Urbanist-Bold.ttf")'],
+      ['Gilroy-Bold', 'url("/assets/font/Urbanist-Bold.woff2")'],
     ]);
     expect(added).toEqual(['Gilroy-Bold']);
     expect(loaded).toBe(false);
