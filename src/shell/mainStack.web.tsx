@@ -20,7 +20,10 @@ import type * as native from './mainStack';
 // the focused one shown, no transition), but it brings the kit's header and an animated header
 // height, which put the animation kit, the virtualised lists and the colour packages on the first
 // screen. This view draws no header: every screen of the main stack hides it and draws its own
-// top. Routes, the router's rules, params and focus events are the builder's, as on phones.
+// top, and no screen reads the header contexts that the kit's view sets (the side-menu frame's
+// drawer sets its own). The main stack sits in no tab navigator, so the native stack's return to
+// the top on a tab press has nothing to answer. Routes, the router's rules, params and focus
+// events are the builder's, as on phones.
 
 type Options = { headerShown?: boolean };
 type Props = DefaultNavigatorOptions<
@@ -34,34 +37,15 @@ type Props = DefaultNavigatorOptions<
   StackRouterOptions;
 type SceneDescriptor = Descriptor<Options, NavigationProp<ParamListBase>, RouteProp<ParamListBase>>;
 
-function MainStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: Props) {
+// Every prop is the builder's: the view itself takes none.
+function MainStackNavigator(props: Props) {
   const { state, descriptors, describe, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     Options,
     Record<string, never>
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   const { colors } = useTheme();
 
   // Preloaded routes are mounted, hidden, as the kit's view does.
