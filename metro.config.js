@@ -26,6 +26,9 @@ if (platforms.length > 0 && platforms.every((platform) => platform === 'web')) {
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's font faces (src/shell/fontFaces.web.ts) are files like any other asset.
+config.resolver.assetExts.push('woff2');
+
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);

@@ -2,25 +2,38 @@
 //
 // Builds the production web export into a temporary folder, prints every JS file of it (raw and
 // gzip, loaded at start or later), then loads the app several times in headless Chromium, each
-// time in a fresh context (empty cache and storage, so signed out), and prints the median time
-// until the first screen's text is in the page. A benchmark, not a test: it exits 0 whatever the
-// figures are, and 1 only when it could not measure.
+// time in a fresh context (empty cache), and prints the median time until the awaited text is in
+// the page. A benchmark, not a test: it exits 0 whatever the figures are, and 1 only when it could
+// not measure.
 //
-//   npm run bench:web                        # 9 loads, after one warm-up load
+//   npm run bench:web                        # signed out: 9 loads, after one warm-up load
 //   npm run bench:web -- --runs 21
+//   npm run bench:web -- --member            # the returning member, against the stand-in
+//   npm run bench:web -- --blank ../blank    # also a baseline app, loaded in turns with the app
 //
-// The back ends are unreachable on purpose (127.0.0.1:9 refuses at once), so the start-up requests
-// fail fast and the signed-out first screen shows. The build sees only the settings below: the
-// shell's EXPO_PUBLIC_ variables and the checkout's .env files are left out.
-// Chromium: `chromium` on PATH, or CHROMIUM_PATH.
+// Signed out, the back ends are unreachable on purpose (127.0.0.1:9 refuses at once), so the
+// start-up requests fail fast and the signed-out first screen shows, with empty storage.
+//
+// --member: the build talks to the stand-in (devserver/), which also serves it. The demo member
+// signs in once; every measured load is then a fresh context that keeps that storage, as the next
+// launch of a signed-in phone does, and is timed until the home's first banner title is in the
+// page. It prints the JS fetched before that and every request the home waited for.
+//
+// --blank DIR: a baseline app (an Expo app with its node_modules, showing "blank ready") is
+// exported too and loaded in turns with the app, so that the ratio of the two comes from one run.
+//
+// The build sees only the settings below (or the stand-in's): the shell's EXPO_PUBLIC_ variables
+// and the checkout's .env files are left out, and the bundler's cache is cleared, since it does not
+// key on those settings. Chromium: `chromium` on PATH, or CHROMIUM_PATH.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, relative, resolve } from 'node:path';
+import { basename, dirname, extname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromiumPath, launchChromium } from '../e2e/browser.mjs';
+import { demoEnv, startServer } from '../devserver/demo.mjs';
+import { chromiumPath, freePort, launchChromium, visibleId, visibleText } from '../e2e/browser.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -37,33 +50,45 @@ const BUILD_ENV = {
   EXPO_PUBLIC_APP_STORE_URL: 'https://store.example.com',
   EXPO_PUBLIC_PUSH_PROJECT_ID: '00000000-0000-4000-8000-000000000000',
 };
-const FIRST_SCREEN_TEXT = 'Iniciar Sessão';
+// What each kind of load waits for: a text in the page, or the first text inside an element.
+const SIGNED_OUT = { label: 'first screen ("Iniciar Sessão" in the page)', text: 'Iniciar Sessão' };
+const MEMBER_HOME = { label: "member's home (first banner title in the page)", selector: '[data-testid^="banner-"]' };
+const BLANK = { label: 'baseline ("blank ready" in the page)', text: 'blank ready' };
+// The stand-in's member with a card.
+const MEMBER = { email: 'ana.silva@orvida.test', password: 'Demo1234' };
 const VIEWPORT = { width: 390, height: 844 };
 const LOAD_TIMEOUT_MS = 20_000;
 
-function parseRuns(argv) {
-  const i = argv.indexOf('--runs');
-  if (i < 0) return 9;
-  const runs = Number(argv[i + 1]);
-  if (!Number.isInteger(runs) || runs < 1)
-    throw new Error(`--runs takes a whole number of loads, not "${argv[i + 1]}"`);
-  return runs;
+function parseArgs(argv) {
+  const value = (flag) => {
+    const i = argv.indexOf(flag);
+    return i < 0 ? undefined : argv[i + 1];
+  };
+  const runsText = value('--runs');
+  const runs = runsText === undefined ? 9 : Number(runsText);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number of loads, not "${runsText}"`);
+  const blank = value('--blank');
+  if (argv.includes('--blank') && (!blank || !existsSync(join(blank, 'package.json'))))
+    throw new Error(`--blank takes the folder of an app with its package.json, not "${blank ?? ''}"`);
+  return { runs, member: argv.includes('--member'), blank: blank && resolve(blank) };
 }
 
-function exportWeb(outDir) {
+/** A production web export of the app in `cwd`, with only the given settings. */
+function exportWeb(outDir, { cwd = root, settings = {} } = {}) {
   const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')));
-  Object.assign(env, BUILD_ENV, { EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', NODE_ENV: 'production' });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  Object.assign(env, settings, { EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', NODE_ENV: 'production' });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   return new Promise((done, fail) => {
     const started = Date.now();
-    const child = spawn('npx', args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', fail);
     child.on('exit', (code) => {
       if (code === 0) done((Date.now() - started) / 1000);
-      else fail(new Error(`web export ended with code ${code}:\n${output.split('\n').slice(-30).join('\n')}`));
+      else
+        fail(new Error(`web export of ${cwd} ended with code ${code}:\n${output.split('\n').slice(-30).join('\n')}`));
     });
   });
 }
@@ -102,6 +127,7 @@ const TYPES = {
   '.png': 'image/png',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 
@@ -121,41 +147,78 @@ function serve(dir) {
     res.end(readFileSync(file));
   });
   return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => done({ url: `http://127.0.0.1:${server.address().port}/`, server })),
+    server.listen(0, '127.0.0.1', () =>
+      done({ url: `http://127.0.0.1:${server.address().port}/`, close: async () => server.close() }),
+    ),
   );
 }
 
-// Runs in the page before its own scripts: notes the time at which the first screen's text is in
-// the document. The observer only reads text, so it costs the page no layout.
-function watchForText(text) {
+// Runs in the page before its own scripts: notes the time at which the awaited text is in the
+// document, and the requests that had ended by then. The observer only reads text, so it costs
+// the page no layout.
+function watchFor({ text, selector }) {
+  const shown = () =>
+    selector
+      ? Boolean(document.querySelector(selector)?.textContent?.trim())
+      : document.body?.textContent.includes(text);
   const seen = () => {
-    if (document.body && document.body.textContent.includes(text)) {
-      window.__benchFirstScreen = performance.now();
-      observer.disconnect();
-    }
+    if (!shown()) return;
+    const at = performance.now();
+    window.__benchShown = at;
+    window.__benchBefore = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= at)
+      .map(({ name, initiatorType, responseEnd, decodedBodySize }) => ({
+        name,
+        initiatorType,
+        end: responseEnd,
+        size: decodedBodySize,
+      }));
+    observer.disconnect();
   };
   const observer = new MutationObserver(seen);
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function loadOnce(browser, url) {
+async function loadOnce(browser, url, target, storageState) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFor, { text: target.text, selector: target.selector });
+    await page.goto(url);
+    // A screen that never shows is a figure too: the load counts as "never", not as a failure.
+    await page
+      .waitForFunction(() => window.__benchShown !== undefined, null, { timeout: LOAD_TIMEOUT_MS })
+      .catch(() => undefined);
+    const load = await page.evaluate(() => ({
+      shown: window.__benchShown === undefined ? null : window.__benchShown / 1000,
+      paint: (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN) / 1000,
+      before: window.__benchBefore ?? [],
+      scripts: performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js')),
+    }));
+    return { ...load, scripts: load.scripts.map((name) => basename(new URL(name).pathname)) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Signs the demo member in once at the stand-in, and returns the storage that leaves. */
+async function memberStorage(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchForText, FIRST_SCREEN_TEXT);
     await page.goto(url);
-    // A first screen that never shows is a figure too: the load counts as "never", not as a failure.
-    await page
-      .waitForFunction(() => window.__benchFirstScreen !== undefined, null, { timeout: LOAD_TIMEOUT_MS })
-      .catch(() => undefined);
-    return await page.evaluate(() => ({
-      firstScreen: window.__benchFirstScreen === undefined ? null : window.__benchFirstScreen / 1000,
-      paint: (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN) / 1000,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js'))
-        .map((entry) => entry.name.split('/').pop()),
-    }));
+    const long = { timeout: LOAD_TIMEOUT_MS };
+    await visibleText(page, 'Iniciar Sessão').click(long);
+    await visibleId(page, 'login-email').fill(MEMBER.email, long);
+    await visibleId(page, 'login-password').fill(MEMBER.password, long);
+    await visibleText(page, 'Entrar').click(long);
+    await page.locator(MEMBER_HOME.selector).first().waitFor(long);
+    await page.waitForFunction(() => window.localStorage.getItem('@orlim:offlineUser') !== null, null, long);
+    return await context.storageState();
   } finally {
     await context.close();
   }
@@ -189,43 +252,118 @@ function printChunks(chunks) {
   }
 }
 
+const line = (label, value) => console.log(`  ${label.padEnd(50)}${value}`);
+
+/** The times of one kind of load; the median, or null when it never showed. */
+function printTimes(target, loads) {
+  const shown = loads.map((l) => l.shown).filter((t) => t !== null);
+  const missed = loads.length - shown.length;
+  line(target.label, shown.length ? spread(shown) + (missed ? `  (never in ${missed} loads)` : '') : 'never');
+  return shown.length ? median(shown) : null;
+}
+
+/** What the member's home waited for: the JS it fetched, and every request that ended before it. */
+function printWaitedFor(loads, chunks) {
+  const gzipOf = new Map(chunks.map((c) => [basename(c.name), c.gzip]));
+  const shown = loads.filter((l) => l.shown !== null);
+  if (!shown.length) return;
+  const path = (name) => {
+    const url = new URL(name);
+    return url.pathname + url.search;
+  };
+  // The JS fetched is the same in every load of one build; each load's own list is summed.
+  const js = shown.map((l) => l.before.filter((r) => r.name.endsWith('.js')));
+  const jsRaw = median(js.map((list) => list.reduce((sum, r) => sum + r.size, 0)));
+  const jsGzip = median(js.map((list) => list.reduce((sum, r) => sum + (gzipOf.get(basename(path(r.name))) ?? 0), 0)));
+  const files = [...new Set(js.flat().map((r) => basename(path(r.name))))];
+  line('JS fetched before the home, raw / gzip', `${kb(jsRaw)} / ${kb(jsGzip)} (${files.join(', ')})`);
+
+  // Every request, JS included, by address: how many times a load made it, and when it had ended.
+  const byPath = new Map();
+  for (const load of shown)
+    for (const r of load.before) {
+      const key = `${r.initiatorType} ${path(r.name)}`;
+      const seen = byPath.get(key) ?? { counts: new Map(), ends: [] };
+      seen.counts.set(load, (seen.counts.get(load) ?? 0) + 1);
+      seen.ends.push(r.end / 1000);
+      byPath.set(key, seen);
+    }
+  console.log(`\n  requests the home waited for (ended before it): times a load made it, median end, request`);
+  const rows = [...byPath].sort(([, a], [, b]) => median(a.ends) - median(b.ends));
+  for (const [key, seen] of rows) {
+    const times = median([...seen.counts.values()]);
+    const inLoads = seen.counts.size < shown.length ? ` (in ${seen.counts.size} of ${shown.length} loads)` : '';
+    console.log(`    ${`${times}x`.padStart(3)}  ${secs(median(seen.ends))}  ${key}${inLoads}`);
+  }
+}
+
 async function main() {
-  const runs = parseRuns(process.argv.slice(2));
+  const { runs, member, blank } = parseArgs(process.argv.slice(2));
   chromiumPath(); // no Chromium: say so now, not after the export
   const dir = mkdtempSync(join(tmpdir(), 'orvida-bench-'));
+  const servers = [];
   try {
-    console.log('bench:web: exporting the production web build…');
-    const exportTime = await exportWeb(dir);
+    const appDir = join(dir, 'app');
+    const port = member ? await freePort() : undefined;
+    console.log(`bench:web: exporting the production web build${member ? ' against the stand-in' : ''}…`);
+    const exportTime = await exportWeb(appDir, { settings: member ? demoEnv(port) : BUILD_ENV });
     console.log(`bench:web: exported in ${exportTime.toFixed(1)} s\n`);
-    printChunks(weighChunks(dir));
+    const chunks = weighChunks(appDir);
+    printChunks(chunks);
 
-    const { url, server } = await serve(dir);
+    const app = member ? await startServer({ port, staticDir: appDir }) : await serve(appDir);
+    servers.push(app);
+    let baseline;
+    if (blank) {
+      const blankDir = join(dir, 'blank');
+      console.log(`\nbench:web: exporting the baseline ${blank}…`);
+      await exportWeb(blankDir, { cwd: blank });
+      baseline = await serve(blankDir);
+      servers.push(baseline);
+    }
+
     const isRoot = process.getuid?.() === 0;
     const browser = await launchChromium({ chromiumSandbox: !isRoot });
     try {
-      await loadOnce(browser, url); // warm-up, not counted
+      const target = member ? MEMBER_HOME : SIGNED_OUT;
+      const storage = member ? await memberStorage(browser, app.url) : undefined;
+      const loadApp = () => loadOnce(browser, app.url, target, storage);
+      const loadBlank = () => loadOnce(browser, baseline.url, BLANK);
+      // Warm-ups, not counted; then rounds that take the baseline first every other time.
+      await loadApp();
+      if (baseline) await loadBlank();
       const loads = [];
-      for (let i = 0; i < runs; i += 1) loads.push(await loadOnce(browser, url));
+      const blankLoads = [];
+      for (let i = 0; i < runs; i += 1) {
+        if (baseline && i % 2 === 0) blankLoads.push(await loadBlank());
+        loads.push(await loadApp());
+        if (baseline && i % 2 === 1) blankLoads.push(await loadBlank());
+      }
+      const context = member ? 'storage kept from one sign-in' : 'empty storage';
       console.log(
-        `\n  ${runs} loads in Chromium ${browser.version()}, a fresh context each, ${VIEWPORT.width}x${VIEWPORT.height}`,
+        `\n  ${runs} loads in Chromium ${browser.version()}, a fresh context each (${context}), ${VIEWPORT.width}x${VIEWPORT.height}`,
       );
-      const line = (label, value) => console.log(`  ${label.padEnd(46)}${value}`);
       line('', 'median   [min – max]');
-      const shown = loads.map((l) => l.firstScreen).filter((t) => t !== null);
-      const missed = runs - shown.length;
-      line(
-        `first screen ("${FIRST_SCREEN_TEXT}" in the page)`,
-        shown.length ? spread(shown) + (missed ? `  (never in ${missed} loads)` : '') : 'never',
-      );
+      const appTime = printTimes(target, loads);
       const paints = loads.map((l) => l.paint).filter(Number.isFinite);
       line('first contentful paint', paints.length ? spread(paints) : 'none');
-      const fetched = [...new Set(loads.flatMap((l) => l.scripts))];
-      line('JS files the first screen fetched', `${fetched.length}: ${fetched.join(', ')}`);
+      if (member) printWaitedFor(loads, chunks);
+      else {
+        const fetched = [...new Set(loads.flatMap((l) => l.scripts))];
+        line('JS files the first screen fetched', `${fetched.length}: ${fetched.join(', ')}`);
+      }
+      if (baseline) {
+        console.log('');
+        const blankTime = printTimes(BLANK, blankLoads);
+        const blankJs = weighChunks(join(dir, 'blank')).reduce((sum, c) => sum + (c.initial ? c.gzip : 0), 0);
+        line('baseline initial JS, gzip', kb(blankJs));
+        if (appTime !== null && blankTime !== null) line('ratio app / baseline', (appTime / blankTime).toFixed(2));
+      }
     } finally {
       await browser.close();
-      server.close();
     }
   } finally {
+    await Promise.all(servers.map((s) => s.close()));
     rmSync(dir, { recursive: true, force: true });
   }
 }

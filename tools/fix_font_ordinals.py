@@ -1,19 +1,26 @@
 #!/usr/bin/env python3
 """Writes the app's stand-in font files: the free face of @expo-google-fonts/urbanist with its
-ordinal indicators redrawn (python3 only, no other library).
+ordinal indicators redrawn (python3, and node for one compression step, no other library).
 
 In that face "º" and "ª" are the full-size "o" and "a", so "Nº" reads "No". Here each of the two
 becomes the letter drawn small and raised to the cap height, with its own narrower advance. Every
 other glyph, table and metric is copied unchanged.
 
+Each face is written twice: as TrueType for the phones, and as WOFF2 for the web, which holds the
+very tables of that TrueType file, Brotli-compressed. WOFF2 also defines transforms of the glyph
+tables that shrink them a little more; the null transform, which the format allows for every
+table, keeps the conversion short and the web's faces byte for byte those of the phones. python3
+has no Brotli, so the one stream is compressed by Node's zlib, which the project's tools run on.
+
 Run from anywhere, after an update of the font package: python3 tools/fix_font_ordinals.py
-It writes assets/font/Urbanist/*.ttf (and the font's licence beside them); src/shell/fonts.ts
-registers the app's families on those files.
+It writes assets/font/Urbanist/*.ttf and *.woff2 (and the font's licence beside them);
+src/shell/fontFaces.ts and fontFaces.web.ts pick the files that src/shell/fonts.ts registers.
 """
 import math
 import os
 import shutil
 import struct
+import subprocess
 
 ROOT = os.path.dirname(os.path.dirname(os.path.abspath(__file__)))
 SOURCE = os.path.join(ROOT, 'node_modules', '@expo-google-fonts', 'urbanist')
@@ -144,6 +151,51 @@ def write_font(path, tables, flavor):
         f.write(font)
 
 
+def uint_base128(value):
+    """WOFF2's variable-length number: 7 bits a byte, most significant first, high bit = more."""
+    digits = [value & 0x7F]
+    value >>= 7
+    while value:
+        digits.append(0x80 | (value & 0x7F))
+        value >>= 7
+    return bytes(reversed(digits))
+
+
+# Brotli in its font mode at the highest quality, from standard input to standard output.
+BROTLI = """
+const zlib = require('zlib');
+const input = require('fs').readFileSync(0);
+const { constants: c } = zlib;
+process.stdout.write(zlib.brotliCompressSync(input, { params: {
+  [c.BROTLI_PARAM_MODE]: c.BROTLI_MODE_FONT,
+  [c.BROTLI_PARAM_QUALITY]: c.BROTLI_MAX_QUALITY,
+  [c.BROTLI_PARAM_SIZE_HINT]: input.length,
+} }));
+"""
+
+
+def write_woff2(path, font):
+    """The WOFF2 form of a TrueType file: its tables, untransformed, in one Brotli stream."""
+    tables = read_tables(font)
+    tags = sorted(tables)
+    directory = b''
+    for tag in tags:
+        # Tag index 63: the tag itself follows. Transform version 3 is the null transform for
+        # glyf and loca, version 0 for every other table.
+        flags = 63 | (0xC0 if tag in ('glyf', 'loca') else 0)
+        directory += bytes([flags]) + tag.encode('latin-1') + uint_base128(len(tables[tag]))
+    stream = b''.join(bytes(tables[tag]) for tag in tags)
+    compressed = subprocess.run(['node', '-e', BROTLI], input=stream, capture_output=True, check=True).stdout
+    sfnt_size = 12 + 16 * len(tags) + sum(len(data) + (-len(data) % 4) for data in tables.values())
+    body = directory + compressed
+    body += b'\0' * (-(48 + len(body)) % 4)
+    header = struct.pack(
+        '>4sIIHHIIHHIIIII', b'wOF2', struct.unpack('>I', font[:4])[0], 48 + len(body), len(tags), 0,
+        sfnt_size, len(compressed), 1, 0, 0, 0, 0, 0, 0)
+    with open(path, 'wb') as f:
+        f.write(header + body)
+
+
 def main():
     os.makedirs(TARGET, exist_ok=True)
     for source, target in FACES.items():
@@ -151,7 +203,10 @@ def main():
             font = f.read()
         tables = read_tables(font)
         fix_ordinals(tables)
-        write_font(os.path.join(TARGET, target), tables, font[:4])
+        ttf = os.path.join(TARGET, target)
+        write_font(ttf, tables, font[:4])
+        with open(ttf, 'rb') as f:
+            write_woff2(os.path.splitext(ttf)[0] + '.woff2', f.read())
     shutil.copyfile(os.path.join(SOURCE, 'LICENSE_FONT'), os.path.join(TARGET, 'OFL.txt'))
 
 

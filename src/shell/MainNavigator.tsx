@@ -1,5 +1,4 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -7,13 +6,14 @@ import type { RootState } from '@/state/store';
 import { colors } from '@/ui/theme/colors';
 import { logEvent } from './analytics';
 import { log } from './logger';
+import { createMainStack } from './mainStack';
 import { mainStackRouter } from './mainStackRouter';
 import { navigationRef as ref, setNavigator } from './navigationService';
-import type { RootStackParamList } from './navigationTypes';
 import { routeSets, screens, unreportedScreens, type ScreenSet } from './routes';
 import { runStartup } from './startup';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// The native stack on phones; on the web a light stack view (mainStack.web.tsx says why).
+const Stack = createMainStack();
 
 // A route the shown set lacks changes nothing. Only the action's type and route name are logged:
 // route params can carry tokens and encoded passwords.

@@ -36,7 +36,7 @@ describe('font loading of the web build', () => {
   afterEach(() => Object.assign(globalThis, saved));
 
   it('adds a face on the bundled file to the document and resolves only once it has loaded', async () => {
-    jest.spyOn(Asset, 'fromModule').mockReturnValue({ uri: '/assets/font/Urbanist-Bold.ttf' } as Asset);
+    jest.spyOn(Asset, 'fromModule').mockReturnValue({ uri: '/assets/font/Urbanist-Bold.woff2' } as Asset);
     const { faces, added } = browserFonts();
     let loaded = false;
 
@@ -45,7 +45,7 @@ describe('font loading of the web build', () => {
 
     expect(Asset.fromModule).toHaveBeenCalledWith(7);
     expect(faces.map(({ family, source }) => [family, source])).toEqual([
-      ['Gilroy-Bold', 'url("/assets/font/Urbanist-Bold.ttf")'],
+      ['Gilroy-Bold', 'url("/assets/font/Urbanist-Bold.woff2")'],
     ]);
     expect(added).toEqual(['Gilroy-Bold']);
     expect(loaded).toBe(false);
@@ -55,7 +55,7 @@ describe('font loading of the web build', () => {
   });
 
   it('rejects when the file does not load, so the family is logged and drawn in the platform font', async () => {
-    jest.spyOn(Asset, 'fromModule').mockReturnValue({ uri: '/assets/font/missing.ttf' } as Asset);
+    jest.spyOn(Asset, 'fromModule').mockReturnValue({ uri: '/assets/font/missing.woff2' } as Asset);
     const { faces } = browserFonts();
 
     const loading = loadFontFamily('Gilroy-Regular', 3);

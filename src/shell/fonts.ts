@@ -1,20 +1,18 @@
+import { fontFaces } from './fontFaces';
 import { loadFontFamily } from './fontLoader';
 import { errorText, log } from './logger';
 
 // The app's font families, each on one font file. The brand face is licensed and not kept in the
 // repository, so the families stand on a free face of similar build for now: Urbanist, in
 // assets/font/Urbanist/, where tools/fix_font_ordinals.py has redrawn its "º" and "ª" (the package's
-// files draw them as a full-size "o" and "a", so "Nº" would read "No"). To use the brand files, put
-// them in assets/font/Gilroy/ and point each family below at its file, e.g.
-//   'Gilroy-Regular': require('../../assets/font/Gilroy/Gilroy-Regular.otf'),
+// files draw them as a full-size "o" and "a", so "Nº" would read "No") and written each face as
+// TrueType for the phones and WOFF2 for the web (fontFaces.ts and fontFaces.web.ts). To use the
+// brand files, put them in assets/font/Gilroy/ and point each face there, e.g.
+//   regular: require('../../assets/font/Gilroy/Gilroy-Regular.otf'),
 // (bold: Gilroy-Bold.otf, semi-bold: Gilroy-SemiBold.otf, medium: Gilroy-Medium.otf,
-// italic: Gilroy-RegularItalic.otf; "Roboto_medium" uses the bold file).
-// Files are required one by one so only these faces go into the build.
-const regular: number = require('../../assets/font/Urbanist/Urbanist-Regular.ttf');
-const bold: number = require('../../assets/font/Urbanist/Urbanist-Bold.ttf');
-const semiBold: number = require('../../assets/font/Urbanist/Urbanist-SemiBold.ttf');
-const medium: number = require('../../assets/font/Urbanist/Urbanist-Medium.ttf');
-const italic: number = require('../../assets/font/Urbanist/Urbanist-Italic.ttf');
+// italic: Gilroy-RegularItalic.otf), with their WOFF2 forms for the web; "Roboto_medium" uses
+// the bold file.
+const { regular, bold, semiBold, medium, italic } = fontFaces;
 
 export const fontFamilies: Record<string, number> = {
   'Gilroy-Regular': regular,

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { CardCode } from './CardCode';
 import { CardPicture, nameSize } from './CardPicture';
 
 const LONG_NAME = 'Conceição Magalhães Gonçalves Brandão';
@@ -25,7 +25,7 @@ describe('CardPicture', () => {
   it('draws the code on its white square and the name in capitals on at most two lines', () => {
     render(<CardPicture face="green" width={325} height={200} code="null" codeSize={80} name={LONG_NAME} />);
     expect(style('card-code-square')).toMatchObject({ backgroundColor: '#fff', padding: 5 });
-    expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({ value: 'null', size: 80 });
+    expect(screen.UNSAFE_getByType(CardCode).props).toMatchObject({ value: 'null', size: 80 });
     const holder = screen.getByTestId('card-holder');
     expect(holder.props.children).toBe('CONCEIÇÃO MAGALHÃES GONÇALVES BRANDÃO');
     expect(holder.props.numberOfLines).toBe(2);
@@ -35,7 +35,7 @@ describe('CardPicture', () => {
   it('draws the code without a square when asked, and keeps the space of an empty name', () => {
     render(<CardPicture face="yellow" width={325} height={200} code="null" codeSquare={false} name="" />);
     expect(screen.queryByTestId('card-code-square')).toBeNull();
-    expect(screen.UNSAFE_getByType(QRCode).props.size).toBeUndefined();
+    expect(screen.UNSAFE_getByType(CardCode).props.size).toBeUndefined();
     expect(screen.getByTestId('card-holder').props.children).toBe('');
   });
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { colors, fontStyles } from '@/ui/theme';
+import { CardCode } from './CardCode';
 
 // The loyalty card as the screens show it: the card drawing, and on its left half the card code
 // with the holder's name under it. The success screen of a new card and the card dashboard both
@@ -37,7 +37,7 @@ export type CardPictureProps = {
   height: number;
   /** The text of the card code. */
   code: string;
-  /** The code's own size; the QR component's default when left out. */
+  /** The code's own size; the code's default when left out. */
   codeSize?: number;
   /** Draws the code on a white square that keeps it clear of the drawing. */
   codeSquare?: boolean;
@@ -54,7 +54,7 @@ export function CardPicture({ face, width, height, code, codeSize, codeSquare = 
       <Image source={faces[face]} style={[styles.fill, { borderRadius: height / 8 }]} />
       <View style={styles.leftHalf}>
         <View style={codeSquare ? styles.codeSquare : null} testID={codeSquare ? 'card-code-square' : undefined}>
-          <QRCode value={code} size={codeSize} />
+          <CardCode value={code} size={codeSize} />
         </View>
         {/* The name's box is two lines high whatever the name, so the code never moves. */}
         <View style={[styles.nameBox, { height: 2 * lineHeight }]}>

@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import {
   ana,
   guest,
@@ -16,12 +15,13 @@ import { rootReducer } from '@/state/reducers';
 import { getItem } from '@/state/storage';
 import { emptyProfile, type UserProfile } from '@/state/types';
 import { loose } from '@/test/actions';
+import { CardCode } from '@/ui/card/CardCode';
 import { CardDashboard } from './CardDashboard';
 
 const GUEST_HEADING = 'Faça o seu registo para que possa beneficiar das suas vantagens:';
 const NO_CARD_HEADING = 'Associe o seu cartão ou adira para que possa beneficiar das suas vantagens:';
 
-const codes = () => screen.UNSAFE_getAllByType(QRCode).map((q) => ({ value: q.props.value, size: q.props.size }));
+const codes = () => screen.UNSAFE_getAllByType(CardCode).map((q) => ({ value: q.props.value, size: q.props.size }));
 // The side menu greets too; this is the card's own greeting.
 const greeting = () => within(screen.getByTestId('card-holder-body')).getByText(/^Olá, /).props.children;
 const body = () =>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { balanceText } from '@/screens/member/money';
 import type { UserProfile } from '@/state/types';
+import { CardCode } from '@/ui/card/CardCode';
 import { CardPicture } from '@/ui/card/CardPicture';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { memberColors } from '@/ui/theme/memberColors';
@@ -43,7 +43,7 @@ export function CouponProfile({ qrCode, validDate, modalVisible, hideModal }: Co
       <Pressable style={styles.backdrop} testID="coupon-backdrop" onPress={hideModal}>
         {/* A press on the sheet itself is taken here, so only the backdrop closes it. */}
         <Pressable style={styles.sheet} testID="coupon-sheet" onPress={keepOpen}>
-          <QRCode value={cardCode(qrCode)} size={250} />
+          <CardCode value={cardCode(qrCode)} size={250} />
           <Text style={styles.sheetLine}>{cardTexts.cardNumberLine(qrCode)}</Text>
           {validDate ? <Text style={styles.sheetLine}>{cardTexts.validLine(validDate)}</Text> : null}
         </Pressable>
