@@ -12,7 +12,7 @@ const NEAR_COIMBRA = { latitude: 40.2, longitude: -8.43 };
 async function menuEntry(kit, uri) {
   const drawer = await kit.page.getByTestId('side-menu').first().boundingBox();
   if (drawer === null || drawer.x < 0)
-    await kit.page.getByLabel('Show navigation menu').filter({ visible: true }).first().click();
+    await kit.page.getByLabel('Abrir menu').filter({ visible: true }).first().click();
   await kit.tap(`menu-entry-${uri}`);
 }
 

@@ -18,7 +18,7 @@ export const memberScenes = [
       await signIn(kit, ANA);
       await kit.id('banner-bn-01').waitFor({ timeout: 20_000 });
       await kit.shot('banners', 'the banners by ordering.global, under the logo header');
-      await kit.page.getByLabel('Show navigation menu').filter({ visible: true }).first().click();
+      await kit.page.getByLabel('Abrir menu').filter({ visible: true }).first().click();
       await kit.id('menu-logout').waitFor({ timeout: 20_000 });
       // The drawer slides in: shoot once it stands at the left edge.
       await kit.page.waitForFunction(() => {

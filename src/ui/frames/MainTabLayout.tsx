@@ -1,5 +1,11 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import {
+  createDrawerNavigator,
+  DrawerToggleButton,
+  type DrawerContentComponentProps,
+  type DrawerNavigationProp,
+} from '@react-navigation/drawer';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BottomTab } from '@/ui/BottomTab';
 import { Hamburguer } from '@/ui/hamburguer';
@@ -23,6 +29,30 @@ export type MainTabLayoutProps = {
 const Drawer = createDrawerNavigator();
 
 const drawerContent = ({ navigation }: DrawerContentComponentProps) => <Hamburguer navigation={navigation} />;
+
+/** The label the drawer kit would give its menu button is English; every other label is Portuguese. */
+const MENU_BUTTON_LABEL = 'Abrir menu';
+
+type HeaderButtonLook = { tintColor?: string; pressColor?: string; pressOpacity?: number };
+
+const headerLeft = ({ tintColor, pressColor, pressOpacity }: HeaderButtonLook) => (
+  <DrawerToggleButton
+    tintColor={tintColor}
+    pressColor={pressColor}
+    pressOpacity={pressOpacity}
+    accessibilityLabel={MENU_BUTTON_LABEL}
+  />
+);
+
+/**
+ * Closes the side menu whenever the tab screen is left (a menu entry, a tab, the dots button), so
+ * that coming back to the screen by the back arrow or a tab shows it with the menu closed.
+ */
+function MenuClosedOnLeave() {
+  const drawer = useNavigation<DrawerNavigationProp<ParamListBase>>();
+  useEffect(() => drawer.getParent()?.addListener('blur', () => drawer.closeDrawer()), [drawer]);
+  return null;
+}
 
 const headerTitle = () => <Image testID="header-logo" source={logo} style={styles.logo} resizeMode="contain" />;
 
@@ -62,13 +92,21 @@ export function MainTabLayout({
         drawerContent={drawerContent}
         screenOptions={{
           headerTintColor: colors.orlimYellow,
+          headerLeft,
           headerTitle,
           headerTitleAlign: 'center',
           headerRight: () => <AccountButton />,
           sceneStyle: { backgroundColor },
         }}
       >
-        <Drawer.Screen name={drawerScreenName}>{() => children}</Drawer.Screen>
+        <Drawer.Screen name={drawerScreenName}>
+          {() => (
+            <>
+              <MenuClosedOnLeave />
+              {children}
+            </>
+          )}
+        </Drawer.Screen>
       </Drawer.Navigator>
       <BottomTab navigationObj={navigation} selection={selection} />
     </View>

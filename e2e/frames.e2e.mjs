@@ -1,0 +1,46 @@
+// The frames of the tab screens in the web build: the side menu's way in and out, the header over
+// the screen's body, and the tab bar's labels.
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import { storedSession } from './flows.mjs';
+import { control, visibleId, withApp } from './harness.mjs';
+
+const LONG = { timeout: 20_000 };
+
+beforeEach(() => control.reset());
+
+const signedIn = async () => ({ storage: await storedSession() });
+
+const openMenu = async (page) => {
+  await page.getByRole('button', { name: 'Abrir menu', exact: true }).filter({ visible: true }).first().click(LONG);
+  await page.waitForFunction(() => {
+    const menus = [...document.querySelectorAll('[data-testid="side-menu"]')];
+    return menus.some((menu) => menu.checkVisibility() && Math.abs(menu.getBoundingClientRect().left) < 1);
+  });
+};
+
+/** Whether a side menu stands anywhere in the window, wholly or partly drawn. */
+const menuInView = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="side-menu"]')].some(
+      (menu) => menu.checkVisibility() && menu.getBoundingClientRect().right > 0,
+    ),
+  );
+
+for (const [way, back] of [
+  ['the back arrow', (page) => visibleId(page, 'header-back').click()],
+  ['its tab', (page) => visibleId(page, 'tab-Main_Landing').click()],
+]) {
+  test(`a side-menu entry closes the menu; back by ${way}, the home screen shows with the menu closed`, async () =>
+    withApp(await signedIn(), async (page) => {
+      await visibleId(page, 'banner-bn-01').waitFor(LONG);
+      await openMenu(page);
+      await visibleId(page, 'menu-entry-faq').click();
+      await visibleId(page, 'page').waitFor(LONG);
+      await back(page);
+      await visibleId(page, 'banner-bn-01').waitFor(LONG);
+      // Give a drawer that would still be open the time of its slide.
+      await page.waitForTimeout(600);
+      assert.equal(await menuInView(page), false);
+    }));
+}
