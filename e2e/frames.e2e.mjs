@@ -44,3 +44,25 @@ for (const [way, back] of [
       assert.equal(await menuInView(page), false);
     }));
 }
+
+test('the header holds its logo; a press at the top of the first banner reaches the banner', async () =>
+  withApp(await signedIn(), async (page) => {
+    const banner = visibleId(page, 'banner-bn-01');
+    await banner.waitFor(LONG);
+    const { logo, bodyTop, hit } = await page.evaluate(() => {
+      const box = (el) => el.getBoundingClientRect();
+      const logoEl = [...document.querySelectorAll('[data-testid="header-logo"]')].find((el) => el.checkVisibility());
+      const bannerEl = [...document.querySelectorAll('[data-testid="banner-bn-01"]')].find((el) =>
+        el.checkVisibility(),
+      );
+      const top = box(bannerEl);
+      const at = document.elementFromPoint(top.left + top.width / 2, top.top + 2);
+      return {
+        logo: box(logoEl).bottom,
+        bodyTop: top.top,
+        hit: bannerEl.contains(at),
+      };
+    });
+    assert.ok(logo <= bodyTop, `the logo reaches ${logo - bodyTop} px into the body`);
+    assert.equal(hit, true, 'the top of the first banner is covered');
+  }));

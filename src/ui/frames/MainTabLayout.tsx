@@ -13,6 +13,8 @@ import { colors } from '@/ui/theme';
 import { useFrameNavigation } from './frameNavigation';
 
 const logo = require('@/assets/images/orlimmain.png');
+// The logo file's width over its height (624 x 240).
+const LOGO_ASPECT = 2.6;
 
 /** The four screens of the tab bar and the names their bodies carry in the drawer. */
 export type DrawerScreenName = 'MainLanding' | 'Card_Drawer' | 'Blog_Drawer' | 'Store_Drawer';
@@ -115,7 +117,9 @@ export function MainTabLayout({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  logo: { width: 100, height: 100 },
+  // The size the logo is drawn at when fitted into a 100-point square, without the square's empty
+  // bands: those would reach out of the header over the top of the screen's body and take its presses.
+  logo: { width: 100, height: 100 / LOGO_ASPECT },
   dots: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 2, backgroundColor: colors.orlimYellow },
 });
