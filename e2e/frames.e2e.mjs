@@ -66,3 +66,17 @@ test('the header holds its logo; a press at the top of the first banner reaches 
     assert.ok(logo <= bodyTop, `the logo reaches ${logo - bodyTop} px into the body`);
     assert.equal(hit, true, 'the top of the first banner is covered');
   }));
+
+test("the tab bar's labels, descenders included, stand clear of its lower edge", async () =>
+  withApp(await signedIn(), async (page) => {
+    await visibleId(page, 'tab-Blog').waitFor(LONG);
+    const gaps = await page.evaluate(() =>
+      ['Início', 'Cartão', 'Blog', 'Lojas'].map((label) => {
+        const bar = [...document.querySelectorAll('[data-testid="bottom-tab"]')].find((el) => el.checkVisibility());
+        const text = [...bar.querySelectorAll('div')].find((el) => el.textContent === label && !el.children.length);
+        // A line of the app's face holds its descenders: the line's box ends where they do.
+        return [label, Math.round(bar.getBoundingClientRect().bottom - text.getBoundingClientRect().bottom)];
+      }),
+    );
+    for (const [label, gap] of gaps) assert.ok(gap >= 3, `"${label}" ends ${gap} px above the bar's edge`);
+  }));
