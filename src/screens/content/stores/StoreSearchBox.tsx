@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { StoreLocation } from '@/state/types';
 import { colors, fontStyles } from '@/ui/theme';
-import type { StoreRow } from './storeRows';
 import { storeTexts } from './storeTexts';
 
 export type StoreSearchBoxProps = {
@@ -8,8 +8,8 @@ export type StoreSearchBoxProps = {
   onChangeQuery: (text: string) => void;
   editable: boolean;
   /** Shown as a list under the input, over what lies below, while it holds any. */
-  suggestions: readonly StoreRow[];
-  onChoose: (row: StoreRow) => void;
+  suggestions: readonly StoreLocation[];
+  onChoose: (store: StoreLocation) => void;
 };
 
 /** The store search: the typed name, and the stores that match it to choose from. */
@@ -29,7 +29,7 @@ export function StoreSearchBox({ query, onChangeQuery, editable, suggestions, on
       />
       {suggestions.length > 0 ? (
         <View style={styles.list} testID="store-suggestions">
-          {suggestions.map((row) => renderResultList(row, onChoose))}
+          {suggestions.map((store) => renderResultList(store, onChoose))}
         </View>
       ) : null}
     </View>
@@ -37,16 +37,16 @@ export function StoreSearchBox({ query, onChangeQuery, editable, suggestions, on
 }
 
 /** One suggestion: the store's name, chosen on a press. */
-function renderResultList(row: StoreRow, onChoose: (row: StoreRow) => void) {
+function renderResultList(store: StoreLocation, onChoose: (store: StoreLocation) => void) {
   return (
     <Pressable
-      key={row.store._id}
-      testID={`suggestion-${row.store._id}`}
+      key={store._id}
+      testID={`suggestion-${store._id}`}
       accessibilityRole="button"
       style={styles.suggestion}
-      onPress={() => onChoose(row)}
+      onPress={() => onChoose(store)}
     >
-      <Text style={styles.suggestionText}>{row.store.name}</Text>
+      <Text style={styles.suggestionText}>{store.name}</Text>
     </Pressable>
   );
 }
