@@ -51,6 +51,8 @@ function renderResultList(store: StoreLocation, onChoose: (store: StoreLocation)
   );
 }
 
+const SUGGESTION_INSET = 8;
+
 const styles = StyleSheet.create({
   box: { flex: 1, zIndex: 10 },
   input: {
@@ -58,7 +60,11 @@ const styles = StyleSheet.create({
     fontFamily: fontStyles.GilroyRegular,
     fontSize: 16,
     paddingVertical: 8,
-    // The browser's focus ring would frame the field, which the phone draws bare.
+    // The typed text lines up with the suggestions' names under it.
+    paddingHorizontal: SUGGESTION_INSET,
+    // The browser's focus ring would frame the field, which the phone draws bare; a ring of its
+    // own style ("auto") ignores a zero width, a solid one does not.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   list: {
@@ -71,6 +77,6 @@ const styles = StyleSheet.create({
     borderColor: colors.orlimYellow,
     elevation: 4,
   },
-  suggestion: { paddingVertical: 10, paddingHorizontal: 8 },
+  suggestion: { paddingVertical: 10, paddingHorizontal: SUGGESTION_INSET },
   suggestionText: { color: colors.black, fontFamily: fontStyles.GilroyRegular, fontSize: 14 },
 });
