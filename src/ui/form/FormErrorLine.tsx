@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
+import { messageBand } from '@/ui/theme/messageBand';
 import { scale, verticalScale } from '@/ui/theme/scale';
 
 const alertIcon = require('@/assets/icons/alert.png');
@@ -15,7 +16,7 @@ export type FormErrorLineProps = {
   testID?: string;
 };
 
-/** A message line under a form's button: alert icon, blanks and the text, centred and white. */
+/** A message line under a form's button: alert icon, blanks and the text, centred on its band. */
 export function FormErrorLine({ text, blanks = 2, plain, testID }: FormErrorLineProps) {
   if (!text) return null;
   return (
@@ -29,11 +30,13 @@ export function FormErrorLine({ text, blanks = 2, plain, testID }: FormErrorLine
 const styles = StyleSheet.create({
   // The top margin keeps the line off the button above it.
   line: {
+    ...messageBand,
+    alignSelf: 'center',
     textAlign: 'center',
     fontFamily: fontStyles.GilroyMedium,
     fontSize: scale(13),
-    color: colors.white,
     marginTop: 8,
   },
-  icon: { width: verticalScale(10), height: verticalScale(10), marginRight: 10 },
+  // The white sign drawn in the message's red, on the band.
+  icon: { width: verticalScale(10), height: verticalScale(10), marginRight: 10, tintColor: colors.fieldError },
 });

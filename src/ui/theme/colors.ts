@@ -17,7 +17,10 @@ export type Colors = {
   white: string;
   /** The side menu's version line, white at three quarters. */
   whiteFaint: string;
-  /** A field's failed check and the "required" note under a consent. */
+  /**
+   * A field's failed check, the "required" note under a consent and the other failure messages:
+   * a red that reads at 5:1 on white, where pure red reads at 4:1.
+   */
   fieldError: string;
   /** The highlighted tab of the tab bar. */
   tabSelected: string;
@@ -39,6 +42,6 @@ export const colors: Readonly<Colors> = Object.freeze({
   black: 'rgb(0, 0, 0)',
   white: 'white',
   whiteFaint: 'rgba(255, 255, 255, 0.75)',
-  fieldError: 'red',
+  fieldError: '#E00000',
   tabSelected: '#E1BB33',
 });
