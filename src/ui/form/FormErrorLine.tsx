@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
-import { messageBand } from '@/ui/theme/messageBand';
 import { scale, verticalScale } from '@/ui/theme/scale';
 
 const alertIcon = require('@/assets/icons/alert.png');
@@ -16,7 +15,7 @@ export type FormErrorLineProps = {
   testID?: string;
 };
 
-/** A message line under a form's button: alert icon, blanks and the text, centred on its band. */
+/** A message line under a form's button: alert icon, blanks and the text, centred. */
 export function FormErrorLine({ text, blanks = 2, plain, testID }: FormErrorLineProps) {
   if (!text) return null;
   return (
@@ -30,13 +29,12 @@ export function FormErrorLine({ text, blanks = 2, plain, testID }: FormErrorLine
 const styles = StyleSheet.create({
   // The top margin keeps the line off the button above it.
   line: {
-    ...messageBand,
-    alignSelf: 'center',
     textAlign: 'center',
     fontFamily: fontStyles.GilroyMedium,
     fontSize: scale(13),
+    color: colors.formLine,
     marginTop: 8,
   },
-  // The white sign drawn in the message's red, on the band.
-  icon: { width: verticalScale(10), height: verticalScale(10), marginRight: 10, tintColor: colors.fieldError },
+  // The white sign drawn in the line's colour.
+  icon: { width: verticalScale(10), height: verticalScale(10), marginRight: 10, tintColor: colors.formLine },
 });
