@@ -80,3 +80,21 @@ test("the tab bar's labels, descenders included, stand clear of its lower edge",
     );
     for (const [label, gap] of gaps) assert.ok(gap >= 3, `"${label}" ends ${gap} px above the bar's edge`);
   }));
+
+test("the side menu's foot, the app's version, shows above the tab bar", async () =>
+  withApp(await signedIn(), async (page) => {
+    await visibleId(page, 'banner-bn-01').waitFor(LONG);
+    await openMenu(page);
+    const { foot, bar } = await page.evaluate(() => {
+      const shown = (selector) => [...document.querySelectorAll(selector)].find((el) => el.checkVisibility());
+      const menu = [...document.querySelectorAll('[data-testid="side-menu"]')].find(
+        (el) => el.checkVisibility() && Math.abs(el.getBoundingClientRect().left) < 1,
+      );
+      const footText = [...menu.querySelectorAll('div')].find((el) => /^orlim \d/.test(el.textContent ?? ''));
+      return {
+        foot: footText.getBoundingClientRect().bottom,
+        bar: shown('[data-testid="bottom-tab"]').getBoundingClientRect().top,
+      };
+    });
+    assert.ok(foot <= bar, `the foot ends ${foot - bar} px under the tab bar's top`);
+  }));

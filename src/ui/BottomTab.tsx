@@ -48,7 +48,8 @@ export function BottomTab({ navigationObj, selection }: BottomTabProps) {
   );
 }
 
-const BAR_HEIGHT = 50;
+/** The bar's height: what it covers of the screen's bottom edge, the side menu's too. */
+export const BAR_HEIGHT = 50;
 const ICON = 25;
 /**
  * The room between the icon and its label: what an icon centred in three quarters of the bar
