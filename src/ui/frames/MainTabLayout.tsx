@@ -32,8 +32,10 @@ const Drawer = createDrawerNavigator();
 
 const drawerContent = ({ navigation }: DrawerContentComponentProps) => <Hamburguer navigation={navigation} />;
 
-/** The label the drawer kit would give its menu button is English; every other label is Portuguese. */
+// The drawer kit labels its menu button and the shade beside the open menu in English; every
+// other label of the app is Portuguese.
 const MENU_BUTTON_LABEL = 'Abrir menu';
+const MENU_SHADE_LABEL = 'Fechar menu';
 
 type HeaderButtonLook = { tintColor?: string; pressColor?: string; pressOpacity?: number };
 
@@ -98,6 +100,7 @@ export function MainTabLayout({
           headerTitle,
           headerTitleAlign: 'center',
           headerRight: () => <AccountButton />,
+          overlayAccessibilityLabel: MENU_SHADE_LABEL,
           sceneStyle: { backgroundColor },
         }}
       >

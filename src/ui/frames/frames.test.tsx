@@ -113,6 +113,7 @@ describe('MainTabLayout', () => {
   it('the menu button opens the side menu, whose entry opens the content page in the main stack', () => {
     const app = renderFrames({}, 'Main_Landing');
     fireEvent.press(screen.getByLabelText('Abrir menu'));
+    expect(screen.getByLabelText('Fechar menu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('menu-entry-faq'));
     expect(app.stack()).toEqual(['Main_Landing', 'Menu_hamburger']);
     expect(app.currentParams()).toEqual({ uri: 'faq' });
