@@ -128,7 +128,7 @@ test('a password change, then a sign-in with the new password', () =>
     // The worker returns to the home screen about 4 s after the answer.
     await byId(page, 'banner-bn-01').waitFor(LONG);
 
-    await page.getByLabel('Show navigation menu').filter({ visible: true }).first().click();
+    await page.getByLabel('Abrir menu').filter({ visible: true }).first().click();
     await byId(page, 'menu-logout').click();
     await label(page, 'Iniciar Sessão').waitFor(LONG);
     await signIn(page, { ...ANA, password: next });

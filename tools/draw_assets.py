@@ -3,7 +3,8 @@
 
 Each picture is a union of components; a component is a list of (op, primitive) applied in
 order ('+' adds, '-' cuts), in a coordinate space W x H (H = 1). Edges are smoothed by
-supersampling. The pictures are written into src/assets/icons and src/assets/images.
+supersampling. The pictures are written into src/assets/icons and src/assets/images. The digits
+of the numbered pictures are the glyphs of the app's typeface, read from its font file.
 Run from anywhere, after changing a drawing: python3 tools/draw_assets.py
 """
 import os
@@ -12,8 +13,13 @@ import zlib
 
 import numpy as np
 
+from fix_font_ordinals import glyph_offsets, i16, read_tables, u16, unicode_map
+
+ROOT = os.path.dirname(os.path.dirname(os.path.abspath(__file__)))
 # Output root: the app's asset folder, beside this tools/ folder.
-ASSETS = os.path.join(os.path.dirname(os.path.dirname(os.path.abspath(__file__))), 'src', 'assets')
+ASSETS = os.path.join(ROOT, 'src', 'assets')
+# The face of the app's bold texts (src/shell/fonts.ts registers the families on these files).
+DIGIT_FONT = os.path.join(ROOT, 'assets', 'font', 'Urbanist', 'Urbanist-Bold.ttf')
 WHITE = (255, 255, 255)
 YELLOW = (218, 170, 0)
 GREEN = (43, 153, 137)
@@ -136,12 +142,131 @@ def chevron(direction, w=0.12):
     return [[('+', seg(0.2, 0.38, 0.5, 0.66, w)), ('+', seg(0.8, 0.38, 0.5, 0.66, w))]]
 
 
-# Seven-segment digits: digit() in a 0.3 x 0.5 box at (x0, y0); digit_scaled() in any box.
-SEGMENTS = {1: 'bc', 2: 'abged', 3: 'abgcd', 4: 'fgbc'}
+def glyph_points(font, char):
+    """The outline of a simple glyph: a list of contours, each a list of (x, y, on_curve) in font
+    units, y up."""
+    tables, offsets, cmap = font
+    glyph = cmap[ord(char)]
+    data = tables['glyf'][offsets[glyph]:offsets[glyph + 1]]
+    contours = i16(data, 0)
+    if contours < 0:
+        raise ValueError(f'{char!r} is a composite glyph')
+    ends = [u16(data, 10 + 2 * k) for k in range(contours)]
+    count = ends[-1] + 1
+    at = 10 + 2 * contours
+    at += 2 + u16(data, at)  # the hinting instructions
+    flags = []
+    while len(flags) < count:
+        flag = data[at]
+        at += 1
+        repeat = 0
+        if flag & 8:
+            repeat = data[at]
+            at += 1
+        flags += [flag] * (repeat + 1)
+
+    def coordinates(short, same_or_positive):
+        nonlocal at
+        values, value = [], 0
+        for flag in flags:
+            if flag & short:
+                delta = data[at]
+                at += 1
+                value += delta if flag & same_or_positive else -delta
+            elif not flag & same_or_positive:
+                value += i16(data, at)
+                at += 2
+            values.append(value)
+        return values
+
+    xs = coordinates(2, 16)
+    ys = coordinates(4, 32)
+    points = [(x, y, bool(f & 1)) for x, y, f in zip(xs, ys, flags)]
+    starts = [0] + [end + 1 for end in ends[:-1]]
+    return [points[start:end + 1] for start, end in zip(starts, ends)]
 
 
-def digit(n, x0, y0, w=0.07):
-    return digit_scaled(n, x0, y0, 0.3, 0.5, w)
+def flattened(contour, steps=10):
+    """A contour of on- and off-curve points as a polygon: each quadratic piece cut into `steps`
+    lines; two off-curve points in a row have an on-curve point half-way between them."""
+    n = len(contour)
+    start = next((i for i, p in enumerate(contour) if p[2]), None)
+    if start is None:  # all off-curve: begin half-way between the first two
+        (x0, y0, _), (x1, y1, _) = contour[0], contour[1]
+        first = ((x0 + x1) / 2, (y0 + y1) / 2)
+        start = 0
+    else:
+        first = contour[start][:2]
+    polygon, current, control = [first], first, None
+    for k in range(1, n + 1):
+        x, y, on = contour[(start + k) % n]
+        if not on:
+            if control is not None:
+                mid = ((control[0] + x) / 2, (control[1] + y) / 2)
+                polygon += quadratic(current, control, mid, steps)
+                current = mid
+            control = (x, y)
+            continue
+        if control is None:
+            polygon.append((x, y))
+        else:
+            polygon += quadratic(current, control, (x, y), steps)
+            control = None
+        current = (x, y)
+    if control is not None:
+        polygon += quadratic(current, control, first, steps)
+    return polygon
+
+
+def quadratic(p0, p1, p2, steps):
+    return [((1 - t) ** 2 * p0[0] + 2 * (1 - t) * t * p1[0] + t * t * p2[0],
+             (1 - t) ** 2 * p0[1] + 2 * (1 - t) * t * p1[1] + t * t * p2[1])
+            for t in (k / steps for k in range(1, steps + 1))]
+
+
+def filled(polygons):
+    """The inside of a set of polygons by the non-zero winding rule, as TrueType fills a glyph
+    (its contours may overlap)."""
+    xs = [x for polygon in polygons for x, _ in polygon]
+    ys = [y for polygon in polygons for _, y in polygon]
+    box = rect(min(xs), min(ys), max(xs), max(ys))
+    edges = [(polygon[i], polygon[(i + 1) % len(polygon)]) for polygon in polygons for i in range(len(polygon))]
+
+    def inside(x, y):
+        result = np.zeros_like(x, dtype=bool)
+        near = box(x, y)
+        px, py = x[near], y[near]
+        winding = np.zeros_like(px, dtype=int)
+        for (xa, ya), (xb, yb) in edges:
+            if ya == yb:
+                continue
+            crosses_x = xa + (py - ya) * (xb - xa) / (yb - ya)
+            left = px < crosses_x
+            winding += ((ya <= py) & (yb > py) & left).astype(int) - ((yb <= py) & (ya > py) & left).astype(int)
+        result[near] = winding != 0
+        return result
+    return inside
+
+
+_digit_font = None
+
+
+def typeface_digit(n, cx, cy, height):
+    """The digit n in the app's bold face, its figure `height` high (the face's cap height),
+    centred on (cx, cy)."""
+    global _digit_font
+    if _digit_font is None:
+        with open(DIGIT_FONT, 'rb') as f:
+            tables = read_tables(f.read())
+        _digit_font = (tables, glyph_offsets(tables), unicode_map(tables['cmap']))
+    cap_height = i16(_digit_font[0]['OS/2'], 88)
+    contours = glyph_points(_digit_font, str(n))
+    xs = [x for contour in contours for x, _, _ in contour]
+    scale = height / cap_height
+    mid_x = (min(xs) + max(xs)) / 2
+    polygons = [[(cx + (x - mid_x) * scale, cy + (cap_height / 2 - y) * scale) for x, y in flattened(contour)]
+                for contour in contours]
+    return [[('+', filled(polygons))]]
 
 
 def sector(cx, cy, r, fraction):
@@ -157,17 +282,8 @@ def step_picture(n):
     return [
         (WHITE, [[('+', ring(0.5, 0.5, 0.45, 0.03))],
                  [('+', sector(0.5, 0.5, 0.45, n / 4)), ('-', circle(0.5, 0.5, 0.37))]]),
-        (WHITE, digit_scaled(n, 0.4, 0.33, 0.2, 0.34, 0.06)),
+        (WHITE, typeface_digit(n, 0.5, 0.5, 0.34)),
     ]
-
-
-def digit_scaled(n, x0, y0, w, h, stroke):
-    a, b = (x0, y0), (x0 + w, y0)
-    f_mid, g_mid = (x0, y0 + h / 2), (x0 + w, y0 + h / 2)
-    c, d = (x0 + w, y0 + h), (x0, y0 + h)
-    lines = {'a': (a, b), 'b': (b, g_mid), 'c': (g_mid, c), 'd': (d, c), 'e': (f_mid, d),
-             'f': (a, f_mid), 'g': (f_mid, g_mid)}
-    return [[('+', seg(*lines[k][0], *lines[k][1], stroke)) for k in SEGMENTS[n]]]
 
 
 def mapped(components, to_source):
@@ -301,7 +417,8 @@ def main():
     render('icons/concluido_branco.png', 120, 120, 1, WHITE, [[
         ('+', ring(0.5, 0.5, 0.44, 0.06))], check()])
     for n in (1, 2, 3, 4):
-        render(f'icons/{n}_icon.png', 90, 90, 1, WHITE, [[('+', ring(0.5, 0.5, 0.44, 0.06))]] + digit(n, 0.35, 0.25))
+        render(f'icons/{n}_icon.png', 90, 90, 1, WHITE,
+               [[('+', ring(0.5, 0.5, 0.44, 0.06))]] + typeface_digit(n, 0.5, 0.5, 0.46))
 
     # Sign-up step pictures (120 x 120 through verticalScale).
     for n in (1, 3, 4):

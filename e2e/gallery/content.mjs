@@ -12,7 +12,7 @@ const NEAR_COIMBRA = { latitude: 40.2, longitude: -8.43 };
 async function menuEntry(kit, uri) {
   const drawer = await kit.page.getByTestId('side-menu').first().boundingBox();
   if (drawer === null || drawer.x < 0)
-    await kit.page.getByLabel('Show navigation menu').filter({ visible: true }).first().click();
+    await kit.page.getByLabel('Abrir menu').filter({ visible: true }).first().click();
   await kit.tap(`menu-entry-${uri}`);
 }
 
@@ -63,13 +63,20 @@ export const contentScenes = [
   },
   {
     name: 'content-stores-refused',
-    title: 'Store locator without the position',
+    title: 'Store locator without the position; a store without coordinates chosen',
     contextOptions: { permissions: [] },
     async run(kit) {
       await signIn(kit);
       await kit.tap('tab-Store_Map');
       await kit.id('store-row-lj-01').waitFor(LONG);
       await kit.shot('delivered', 'the order the service sent, no distances, the default region');
+      await kit.fill('store-search', 'verão');
+      await kit.tap('suggestion-lj-16');
+      await kit.id('store-row-lj-16').waitFor(LONG);
+      await kit.shot(
+        'unplaced',
+        'a store without coordinates, chosen in the search: its row first, the map left as it was',
+      );
     },
   },
   {

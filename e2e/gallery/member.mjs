@@ -18,7 +18,7 @@ export const memberScenes = [
       await signIn(kit, ANA);
       await kit.id('banner-bn-01').waitFor({ timeout: 20_000 });
       await kit.shot('banners', 'the banners by ordering.global, under the logo header');
-      await kit.page.getByLabel('Show navigation menu').filter({ visible: true }).first().click();
+      await kit.page.getByLabel('Abrir menu').filter({ visible: true }).first().click();
       await kit.id('menu-logout').waitFor({ timeout: 20_000 });
       // The drawer slides in: shoot once it stands at the left edge.
       await kit.page.waitForFunction(() => {
@@ -91,6 +91,26 @@ export const memberScenes = [
     },
   },
   {
+    name: 'member-account-birth-date',
+    title: 'Edit account with no birth date held',
+    async run(kit) {
+      // The details of a member who has given no birth date.
+      await kit.page.route(
+        (url) => url.pathname.endsWith('/card/users/profiledetails'),
+        async (route) => {
+          const response = await route.fetch();
+          const body = await response.json();
+          await route.fulfill({ response, json: { ...body, data: { ...body.data, dateOfBirth: null } } });
+        },
+      );
+      await signIn(kit, ANA);
+      await accountMenu(kit);
+      await kit.tap('account-account');
+      await kit.id('account-name').waitFor({ timeout: 20_000 });
+      await kit.shot('empty', 'no birth date held: " Inserir Data de Nascimento", as on the phone');
+    },
+  },
+  {
     name: 'member-account',
     title: 'Edit account and edit password',
     async run(kit) {
@@ -98,7 +118,7 @@ export const memberScenes = [
       await accountMenu(kit);
       await kit.tap('account-account');
       await kit.id('account-name').waitFor({ timeout: 20_000 });
-      await kit.shot('form', 'filled from the profile records');
+      await kit.shot('form', 'filled from the profile records; the birth date as " YYYY-MM-DD"');
       await kit.scrollToEnd();
       await kit.shot('form-end', 'the consents and the button');
       await kit.text('Guardar').click();

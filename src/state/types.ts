@@ -37,8 +37,8 @@ export type PersonalData = {
   email: string;
   mobilePhone: string;
   gender: string;
-  /** year-month-day */
-  dateOfBirth: string;
+  /** year-month-day; the card services give null for a member who has none */
+  dateOfBirth: string | null;
 };
 
 export type UserProfileDetails = PersonalData & {

@@ -39,9 +39,7 @@ export function BottomTab({ navigationObj, selection }: BottomTabProps) {
             style={[styles.button, selected && styles.selected]}
             onPress={() => navigationObj.navigate(tab.route, undefined, { pop: true })}
           >
-            <View style={styles.iconArea}>
-              <Image source={tab.icon} style={styles.icon} />
-            </View>
+            <Image source={tab.icon} style={styles.icon} />
             <Text style={styles.label}>{tab.label}</Text>
           </TouchableOpacity>
         );
@@ -50,20 +48,35 @@ export function BottomTab({ navigationObj, selection }: BottomTabProps) {
   );
 }
 
+/** The bar's height: what it covers of the screen's bottom edge, the side menu's too. */
+export const BAR_HEIGHT = 50;
+const ICON = 25;
+/**
+ * The room between the icon and its label: what an icon centred in three quarters of the bar
+ * leaves under it, less the 5 points the label is pulled up by. The icon and the label are centred
+ * in the bar as one group, so a label grown with the window's height keeps its tails ("g", "j")
+ * clear of the bar's lower edge instead of pushing them past it.
+ */
+const ICON_TO_LABEL = (BAR_HEIGHT * 0.75 - ICON) / 2 - 5;
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     bottom: 0,
     left: 0,
     width: windowWidth,
-    height: 50,
+    height: BAR_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'space-around',
     backgroundColor: colors.orlimYellow,
   },
   button: { minWidth: '25%', flex: 1, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: colors.tabSelected },
-  iconArea: { height: '75%', alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 25, height: 25 },
-  label: { color: colors.orlimWhite, fontFamily: fontStyles.GilroyRegular, fontSize: verticalScale(11), marginTop: -5 },
+  icon: { width: ICON, height: ICON },
+  label: {
+    color: colors.orlimWhite,
+    fontFamily: fontStyles.GilroyRegular,
+    fontSize: verticalScale(11),
+    marginTop: ICON_TO_LABEL,
+  },
 });

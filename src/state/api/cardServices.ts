@@ -55,7 +55,8 @@ export type SaveAccountRequest = {
   name: string;
   email: string;
   mobilePhone: string;
-  dateOfBirth: string;
+  /** As the profile details gave it when the member did not change it, null included. */
+  dateOfBirth: string | null;
   rgpdEmail: boolean;
   rgpdPerfil: boolean;
   rgpdSms: boolean;

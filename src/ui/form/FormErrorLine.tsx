@@ -15,7 +15,7 @@ export type FormErrorLineProps = {
   testID?: string;
 };
 
-/** A message line under a form's button: alert icon, blanks and the text, centred and white. */
+/** A message line under a form's button: alert icon, blanks and the text, centred. */
 export function FormErrorLine({ text, blanks = 2, plain, testID }: FormErrorLineProps) {
   if (!text) return null;
   return (
@@ -32,8 +32,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fontStyles.GilroyMedium,
     fontSize: scale(13),
-    color: colors.white,
+    color: colors.formLine,
     marginTop: 8,
   },
-  icon: { width: verticalScale(10), height: verticalScale(10), marginRight: 10 },
+  // The white sign drawn in the line's colour.
+  icon: { width: verticalScale(10), height: verticalScale(10), marginRight: 10, tintColor: colors.formLine },
 });

@@ -1,5 +1,11 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ReactNode } from 'react';
+import {
+  createDrawerNavigator,
+  DrawerToggleButton,
+  type DrawerContentComponentProps,
+  type DrawerNavigationProp,
+} from '@react-navigation/drawer';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BottomTab } from '@/ui/BottomTab';
 import { Hamburguer } from '@/ui/hamburguer';
@@ -7,6 +13,8 @@ import { colors } from '@/ui/theme';
 import { useFrameNavigation } from './frameNavigation';
 
 const logo = require('@/assets/images/orlimmain.png');
+// The logo file's width over its height (624 x 240).
+const LOGO_ASPECT = 2.6;
 
 /** The four screens of the tab bar and the names their bodies carry in the drawer. */
 export type DrawerScreenName = 'MainLanding' | 'Card_Drawer' | 'Blog_Drawer' | 'Store_Drawer';
@@ -23,6 +31,32 @@ export type MainTabLayoutProps = {
 const Drawer = createDrawerNavigator();
 
 const drawerContent = ({ navigation }: DrawerContentComponentProps) => <Hamburguer navigation={navigation} />;
+
+// The drawer kit labels its menu button and the shade beside the open menu in English; every
+// other label of the app is Portuguese.
+const MENU_BUTTON_LABEL = 'Abrir menu';
+const MENU_SHADE_LABEL = 'Fechar menu';
+
+type HeaderButtonLook = { tintColor?: string; pressColor?: string; pressOpacity?: number };
+
+const headerLeft = ({ tintColor, pressColor, pressOpacity }: HeaderButtonLook) => (
+  <DrawerToggleButton
+    tintColor={tintColor}
+    pressColor={pressColor}
+    pressOpacity={pressOpacity}
+    accessibilityLabel={MENU_BUTTON_LABEL}
+  />
+);
+
+/**
+ * Closes the side menu whenever the tab screen is left (a menu entry, a tab, the dots button), so
+ * that coming back to the screen by the back arrow or a tab shows it with the menu closed.
+ */
+function MenuClosedOnLeave() {
+  const drawer = useNavigation<DrawerNavigationProp<ParamListBase>>();
+  useEffect(() => drawer.getParent()?.addListener('blur', () => drawer.closeDrawer()), [drawer]);
+  return null;
+}
 
 const headerTitle = () => <Image testID="header-logo" source={logo} style={styles.logo} resizeMode="contain" />;
 
@@ -62,13 +96,22 @@ export function MainTabLayout({
         drawerContent={drawerContent}
         screenOptions={{
           headerTintColor: colors.orlimYellow,
+          headerLeft,
           headerTitle,
           headerTitleAlign: 'center',
           headerRight: () => <AccountButton />,
+          overlayAccessibilityLabel: MENU_SHADE_LABEL,
           sceneStyle: { backgroundColor },
         }}
       >
-        <Drawer.Screen name={drawerScreenName}>{() => children}</Drawer.Screen>
+        <Drawer.Screen name={drawerScreenName}>
+          {() => (
+            <>
+              <MenuClosedOnLeave />
+              {children}
+            </>
+          )}
+        </Drawer.Screen>
       </Drawer.Navigator>
       <BottomTab navigationObj={navigation} selection={selection} />
     </View>
@@ -77,7 +120,9 @@ export function MainTabLayout({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  logo: { width: 100, height: 100 },
+  // The size the logo is drawn at when fitted into a 100-point square, without the square's empty
+  // bands: those would reach out of the header over the top of the screen's body and take its presses.
+  logo: { width: 100, height: 100 / LOGO_ASPECT },
   dots: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 2, backgroundColor: colors.orlimYellow },
 });

@@ -33,6 +33,15 @@ const plain = (label: string) =>
     return <Text>{label}</Text>;
   };
 
+const headerPage = (props: Partial<Parameters<typeof PageHeader>[0]>) =>
+  function Page() {
+    return (
+      <PageHeader {...props}>
+        <Text>conteúdo</Text>
+      </PageHeader>
+    );
+  };
+
 // The main stack's routes that the frames reach, each a plain page but the framed ones.
 function renderFrames(own: Record<string, ComponentType<any>>, first: string) {
   const all: Record<string, ComponentType<any>> = {
@@ -59,10 +68,18 @@ function renderFrames(own: Record<string, ComponentType<any>>, first: string) {
   return {
     ...view,
     stack: () => (ref.getRootState()?.routes ?? []).map((route) => route.name),
+    rootState: () => ref.getRootState(),
     current: () => ref.getCurrentRoute()?.name,
     currentParams: () => ref.getCurrentRoute()?.params,
     open: (name: string) => act(() => ref.dispatch(CommonActions.navigate(name))),
   };
+}
+
+/** Whether the side menu of the tab screen `route` in the main stack stands open. */
+function menuOpen(app: ReturnType<typeof renderFrames>, route: string): boolean {
+  const tab = app.rootState()?.routes.find((r) => r.name === route);
+  const history = (tab?.state as { history?: { type: string; status?: string }[] } | undefined)?.history ?? [];
+  return history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
 }
 
 const highlighted = () =>
@@ -95,10 +112,46 @@ describe('MainTabLayout', () => {
 
   it('the menu button opens the side menu, whose entry opens the content page in the main stack', () => {
     const app = renderFrames({}, 'Main_Landing');
-    fireEvent.press(screen.getByLabelText('Show navigation menu'));
+    fireEvent.press(screen.getByLabelText('Abrir menu'));
+    expect(screen.getByLabelText('Fechar menu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('menu-entry-faq'));
     expect(app.stack()).toEqual(['Main_Landing', 'Menu_hamburger']);
     expect(app.currentParams()).toEqual({ uri: 'faq' });
+  });
+
+  // The way out is taken with the side menu open; the way back returns to the tab screen.
+  it.each<[string, string, () => void, () => void]>([
+    [
+      'a menu entry, then the back arrow',
+      'Main_Landing',
+      () => fireEvent.press(screen.getByTestId('menu-entry-faq')),
+      () => fireEvent.press(screen.getByTestId('header-back')),
+    ],
+    [
+      'a menu entry, then the tab',
+      'Main_Landing',
+      () => fireEvent.press(screen.getByTestId('menu-entry-faq')),
+      () => fireEvent.press(screen.getByTestId('tab-Main_Landing')),
+    ],
+    [
+      'another tab, then back by its tab',
+      'Card_Dashboard',
+      () => fireEvent.press(screen.getByTestId('tab-Blog')),
+      () => fireEvent.press(screen.getByTestId('tab-Card_Dashboard')),
+    ],
+  ])('%s: the tab screen is shown again with its side menu closed', (_case, route, leave, comeBack) => {
+    const app = renderFrames(
+      { Menu_hamburger: headerPage({ form: 'arrowRow' }), Blog: headerPage({}) },
+      'Main_Landing',
+    );
+    if (route !== 'Main_Landing') app.open(route);
+    fireEvent.press(screen.getByLabelText('Abrir menu'));
+    expect(menuOpen(app, route)).toBe(true);
+    leave();
+    expect(app.current()).not.toBe(route);
+    comeBack();
+    expect(app.stack().at(-1)).toBe(route);
+    expect(menuOpen(app, route)).toBe(false);
   });
 
   it('from the card dashboard, "Início" goes back to the home screen under it', () => {
@@ -112,14 +165,7 @@ describe('MainTabLayout', () => {
 });
 
 describe('PageHeader', () => {
-  const page = (props: Partial<Parameters<typeof PageHeader>[0]>) =>
-    function Page() {
-      return (
-        <PageHeader {...props}>
-          <Text>conteúdo</Text>
-        </PageHeader>
-      );
-    };
+  const page = headerPage;
 
   it('title block: the arrow goes back, the title shows, the tab bar has no tab highlighted', () => {
     const app = renderFrames({ Movements: page({ title: 'Movimentos' }) }, 'Main_Landing');

@@ -5,6 +5,7 @@ import { errorText, log } from '@/shell/logger';
 import type { HandleNavigate } from '@/shell/navigationTypes';
 import { settings } from '@/shell/settings';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { BAR_HEIGHT } from '@/ui/BottomTab';
 import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
 import { verticalScale } from '@/ui/theme/scale';
@@ -71,7 +72,8 @@ export function Hamburguer({ navigation }: HamburguerProps) {
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: colors.orlimYellow },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  // The tab bar stands over the menu's lower edge: the entries and the foot stay above it.
+  content: { paddingHorizontal: 20, paddingBottom: 40 + BAR_HEIGHT },
   close: { width: 40, height: 40, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 35, height: 35 },
   user: { width: verticalScale(100), height: verticalScale(100), alignSelf: 'center' },
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
   foot: {
     position: 'absolute',
     right: 15,
-    bottom: 10,
+    bottom: 10 + BAR_HEIGHT,
     fontFamily: fontStyles.GilroyItalic,
     fontSize: 10,
     color: colors.whiteFaint,

@@ -17,8 +17,17 @@ export type Colors = {
   white: string;
   /** The side menu's version line, white at three quarters. */
   whiteFaint: string;
-  /** A field's failed check and the "required" note under a consent. */
+  /**
+   * A field's failed check, the "required" note under a consent and the other failure messages:
+   * a red that reads at 5:1 on white, where pure red reads at 4:1.
+   */
   fieldError: string;
+  /**
+   * The lines under a form's button (the service's message, the validation line): dark, so that
+   * they read on the yellow forms (9.7:1) and the green ones (6:1), where white read at 2.2:1
+   * and 3.5:1. Some of them tell a success, so they are not drawn in the failures' red.
+   */
+  formLine: string;
   /** The highlighted tab of the tab bar. */
   tabSelected: string;
   greenColor?: string;
@@ -39,6 +48,7 @@ export const colors: Readonly<Colors> = Object.freeze({
   black: 'rgb(0, 0, 0)',
   white: 'white',
   whiteFaint: 'rgba(255, 255, 255, 0.75)',
-  fieldError: 'red',
+  fieldError: '#E00000',
+  formLine: 'rgb(0, 0, 0)',
   tabSelected: '#E1BB33',
 });

@@ -4,3 +4,4 @@ export { fontStyles } from './fontStyles';
 export type { FontStyleKey } from './fontStyles';
 export { scale, verticalScale, windowWidth, windowHeight } from './scale';
 export { orlimBtnStyles } from './orlimBtnStyles';
+export { messageBand } from './messageBand';

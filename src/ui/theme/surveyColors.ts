@@ -7,5 +7,6 @@ export const surveyColors = Object.freeze({
   scoreRing: colors.orlimYellow,
   scoreChosen: colors.orlimYellow,
   npsPage: colors.orlimWhite,
-  error: 'red',
+  // On the white page: the forms' red, which reads there.
+  error: colors.fieldError,
 });

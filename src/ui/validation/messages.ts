@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
+import { messageBand } from '@/ui/theme/messageBand';
 
 // Field messages and the rule combinations every form uses. The texts are the same on every screen.
 
@@ -37,10 +38,11 @@ export const fieldRules = {
   passwordConfirm: { validators: ['required', 'isPasswordMatch'], errorMessages: [m.required, m.passwordMatch] },
 } as const satisfies Record<string, FieldRules>;
 
-/** Message style that the form screens set when created. */
+/** Message style that the form screens set when created: on its band, as wide as its text. */
 export const formErrorMessageStyle: TextStyle = {
+  ...messageBand,
+  alignSelf: 'flex-start',
   fontFamily: fontStyles.GilroyMedium,
-  color: colors.fieldError,
   fontSize: 12,
   marginBottom: 20,
 };

@@ -119,6 +119,22 @@ describe('SignUp', () => {
     expect(sent(app, STEP1)).toEqual([{ sessionId, Email: 'nova@orvida.test', prePhone: 'x123', Phone: '912345678' }]);
   });
 
+  it('with the box unticked, every press shows "Este campo é obrigatório" for its full 2500 ms', async () => {
+    const app = await openSignedOut('SignUp');
+    fill();
+    await submit(app);
+    for (const step of [1000, 2000, 500]) {
+      await later(app, step);
+      expect(screen.getByText(m.required)).toBeTruthy();
+      await submit(app);
+    }
+    await later(app, 2499);
+    expect(screen.getByText(m.required)).toBeTruthy();
+    await later(app, 1);
+    expect(screen.queryByText(m.required)).toBeNull();
+    expect(sent(app, STEP1)).toEqual([]);
+  });
+
   it.each<[string, FixtureReply, string | null]>([
     [
       'a refusal',

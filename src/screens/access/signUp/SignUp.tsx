@@ -1,7 +1,7 @@
 // Sign-up, first step: signs the service account in, then takes the e-mail address, the phone
 // and the privacy acceptance, sends them as step 1 and opens the PIN step with the hand-over.
 
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { withoutBlanks } from '@/screens/access/accessForm';
 import { readStep } from '@/screens/access/enrolmentOutcome';
@@ -13,11 +13,28 @@ import { isAnswer } from '@/state/api/http';
 import { clearSession } from '@/state/session';
 import { FormTextField } from '@/ui/fields';
 import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_TEXT } from '@/ui/form';
-import { useFormMessageStyle, useGo, useTimedFlag } from '@/ui/hooks';
+import { useFormMessageStyle, useGo } from '@/ui/hooks';
 import { fieldRules, messageAcrossRow, ValidationComponent, ValidationForm } from '@/ui/validation';
 import type { SignUpHandOver } from './signUpHandOver';
 import { PRIVACY_PAGE, REQUIRED_MS, signUpTexts as t } from './signUpTexts';
 import { ConsentCheck, NextButton, PageLink, SigningInYellow, StepPicture, signUpStyles } from './signUpWidgets';
+
+/**
+ * A flag set now and cleared `ms` after the last raise: each press with the privacy box unticked
+ * shows its message for the full time, where an earlier press's timer would cut it short. The
+ * timer stops when the screen goes.
+ */
+function useRestartedFlag(ms: number): [boolean, () => void] {
+  const [on, setOn] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const raise = useCallback(() => {
+    clearTimeout(timer.current);
+    setOn(true);
+    timer.current = setTimeout(() => setOn(false), ms);
+  }, [ms]);
+  return [on, raise];
+}
 
 export function SignUp() {
   const go = useGo();
@@ -29,7 +46,7 @@ export function SignUp() {
   const [prePhone, setPrePhone] = useState('+351');
   const [Phone, setPhone] = useState('');
   const [rgpd, setRgpd] = useState(false);
-  const [rgpdRequired, raiseRgpdRequired] = useTimedFlag(REQUIRED_MS);
+  const [rgpdRequired, raiseRgpdRequired] = useRestartedFlag(REQUIRED_MS);
   const [loadingRequest, setLoadingRequest] = useState(false);
   const [errors, onError] = useValidationLine();
 

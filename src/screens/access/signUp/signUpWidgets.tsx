@@ -8,6 +8,7 @@ import { Loader } from '@/ui/Loader';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
+import { messageBand } from '@/ui/theme/messageBand';
 import { scale, verticalScale } from '@/ui/theme/scale';
 import { signUpTexts } from './signUpTexts';
 
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   consent: { flex: 1, color: colors.orlimWhite, fontFamily: fontStyles.GilroyRegular, fontSize: scale(12) },
-  required: { color: colors.fieldError, fontFamily: fontStyles.GilroyMedium, fontSize: 12 },
+  required: { ...messageBand, alignSelf: 'flex-start', fontFamily: fontStyles.GilroyMedium, fontSize: 12 },
 });

@@ -8,8 +8,8 @@ import { MapViewContainer } from './MapViewContainer';
 import { aroundPosition, aroundStore, DEFAULT_REGION, type Region } from './regions';
 import { StoreListRow } from './StoreListRow';
 import { storePictures } from './storePictures';
-import { storeRows, type Position, type StoreRow } from './storeRows';
-import { findStore, rowOffset } from './storeSearch';
+import { storeRows, type Position } from './storeRows';
+import { findStore, rowOffset, searchOrder, type ListedStore } from './storeSearch';
 import { StoreSearchBox } from './StoreSearchBox';
 import { storeTexts } from './storeTexts';
 
@@ -33,6 +33,12 @@ function useMapRegion(position: Position | null) {
   return { shown: myRegion ?? region, onRegionChange };
 }
 
+/** The list's rows, with a chosen store that has no row of its own (no coordinates) at their head. */
+function headedBy(unplaced: StoreLocation | null, rows: readonly ListedStore[]): readonly ListedStore[] {
+  if (!unplaced || rows.some((row) => row.store._id === unplaced._id)) return rows;
+  return [{ store: unplaced, distance: null }, ...rows];
+}
+
 /** The store locator's body: the search row, the map and the list of stores. */
 export function MapComponent({ stores, position }: Props) {
   const navigation = useNavigation();
@@ -40,24 +46,30 @@ export function MapComponent({ stores, position }: Props) {
   const { shown, onRegionChange } = useMapRegion(position);
   const [bottom, setBottom] = useState(-1);
   const [query, setQuery] = useState('');
-  const [suggestions, setSuggestions] = useState<StoreRow[]>([]);
+  const [suggestions, setSuggestions] = useState<StoreLocation[]>([]);
   const [height, setHeight] = useState(0);
   const rows = useMemo(() => storeRows(stores, position), [stores, position]);
+  // A store without coordinates has no row of its own: once chosen in the search, it heads the list.
+  const [chosenUnplaced, setChosenUnplaced] = useState<StoreLocation | null>(null);
+  const listed = useMemo(() => headedBy(chosenUnplaced, rows), [chosenUnplaced, rows]);
 
   // The suggestions follow the typing only: a position that arrives later leaves them as shown.
   const onChangeQuery = (text: string) => {
     setQuery(text);
-    setSuggestions(findStore(rows, text));
+    setSuggestions(findStore(searchOrder(stores, rows), text));
   };
 
-  const scrollToRow = (row: StoreRow) => {
+  const scrollToRow = (store: StoreLocation) => {
     log(storeTexts.scrolling);
     Keyboard.dismiss();
     setQuery('');
     setSuggestions([]);
-    onRegionChange(aroundStore(row));
     // The row as the list stands now, not as it stood when the suggestion was shown.
-    const offset = rowOffset(rows, row.store._id);
+    const row = rows.find((r) => r.store._id === store._id);
+    // Without coordinates there is no centre to show: the map stays where it is.
+    if (row) onRegionChange(aroundStore(row));
+    else setChosenUnplaced(store);
+    const offset = rowOffset(row ? listed : headedBy(store, rows), store._id);
     if (offset !== null) list.current?.scrollTo({ y: offset, animated: true });
   };
 
@@ -106,7 +118,7 @@ export function MapComponent({ stores, position }: Props) {
         style={[styles.list, { height: part }]}
         contentContainerStyle={styles.listContent}
       >
-        {rows.map((row) => (
+        {listed.map((row) => (
           <StoreListRow key={row.store._id} row={row} onPress={(r) => navigateToStore(r.store)} />
         ))}
       </ScrollView>

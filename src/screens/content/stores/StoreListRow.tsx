@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { colors, fontStyles } from '@/ui/theme';
 import { storePictures } from './storePictures';
-import { distanceText, type StoreRow } from './storeRows';
-import { ROW_HEIGHT } from './storeSearch';
+import { distanceText } from './storeRows';
+import { ROW_HEIGHT, type ListedStore } from './storeSearch';
 
 /** One store of the list: its name, its distance while the position is known, and the arrow. */
-export function StoreListRow({ row, onPress }: { row: StoreRow; onPress: (row: StoreRow) => void }) {
+export function StoreListRow({ row, onPress }: { row: ListedStore; onPress: (row: ListedStore) => void }) {
   return (
     <Pressable
       testID={`store-row-${row.store._id}`}

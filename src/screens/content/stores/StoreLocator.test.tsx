@@ -130,13 +130,43 @@ describe('store locator', () => {
       typeQuery('(');
       expect(suggested()).toEqual(['lisboa']);
       typeQuery('  ');
-      expect(suggested()).toEqual(['braga', 'lisboa', 'coimbra', 'casa', 'faro']);
+      expect(suggested()).toEqual(['braga', 'lisboa', 'coimbra', 'casa', 'faro', 'popup']);
       typeQuery('orlim faro');
       expect(suggested()).toEqual([]);
       typeQuery('orlim far');
       expect(suggested()).toEqual(['faro']);
       typeQuery('pop');
-      expect(suggested()).toEqual([]);
+      expect(suggested()).toEqual(['popup']);
+    });
+
+    it('a store without coordinates, chosen: its row heads the list, the map stays, the row opens it', async () => {
+      location('denied');
+      const app = await openStores();
+      const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
+      try {
+        typeQuery('braga');
+        fireEvent.press(screen.getByTestId('suggestion-braga'));
+        const before = region();
+        typeQuery('pop');
+        fireEvent.press(screen.getByTestId('suggestion-popup'));
+        expect(screen.getByTestId('store-search').props.value).toBe('');
+        expect(rowIds()).toEqual(['popup', 'braga', 'lisboa', 'coimbra', 'casa', 'faro']);
+        expect(markerIds()).not.toContain('popup');
+        expect(region()).toEqual(before);
+        expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+        // The rows under it are found one row further down.
+        typeQuery('faro');
+        fireEvent.press(screen.getByTestId('suggestion-faro'));
+        expect(scrollTo).toHaveBeenLastCalledWith({ y: 5 * ROW_HEIGHT, animated: true });
+        fireEvent.press(screen.getByTestId('store-row-popup'));
+        await app.settle();
+        expect(app.events.filter(([name]) => name === 'Store_orlim').map(([, p]) => p)).toEqual([
+          expect.objectContaining({ uri: 'loja-popup', id: 'popup' }),
+        ]);
+        expect(app.currentParams()).toEqual({ uri: 'loja-popup' });
+      } finally {
+        scrollTo.mockRestore();
+      }
     });
 
     it('choosing clears the search, closes the keyboard, shows the store close up and scrolls to its row', async () => {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { StoreLocation } from '@/state/types';
 import { colors, fontStyles } from '@/ui/theme';
-import type { StoreRow } from './storeRows';
 import { storeTexts } from './storeTexts';
 
 export type StoreSearchBoxProps = {
@@ -8,8 +8,8 @@ export type StoreSearchBoxProps = {
   onChangeQuery: (text: string) => void;
   editable: boolean;
   /** Shown as a list under the input, over what lies below, while it holds any. */
-  suggestions: readonly StoreRow[];
-  onChoose: (row: StoreRow) => void;
+  suggestions: readonly StoreLocation[];
+  onChoose: (store: StoreLocation) => void;
 };
 
 /** The store search: the typed name, and the stores that match it to choose from. */
@@ -29,7 +29,7 @@ export function StoreSearchBox({ query, onChangeQuery, editable, suggestions, on
       />
       {suggestions.length > 0 ? (
         <View style={styles.list} testID="store-suggestions">
-          {suggestions.map((row) => renderResultList(row, onChoose))}
+          {suggestions.map((store) => renderResultList(store, onChoose))}
         </View>
       ) : null}
     </View>
@@ -37,19 +37,21 @@ export function StoreSearchBox({ query, onChangeQuery, editable, suggestions, on
 }
 
 /** One suggestion: the store's name, chosen on a press. */
-function renderResultList(row: StoreRow, onChoose: (row: StoreRow) => void) {
+function renderResultList(store: StoreLocation, onChoose: (store: StoreLocation) => void) {
   return (
     <Pressable
-      key={row.store._id}
-      testID={`suggestion-${row.store._id}`}
+      key={store._id}
+      testID={`suggestion-${store._id}`}
       accessibilityRole="button"
       style={styles.suggestion}
-      onPress={() => onChoose(row)}
+      onPress={() => onChoose(store)}
     >
-      <Text style={styles.suggestionText}>{row.store.name}</Text>
+      <Text style={styles.suggestionText}>{store.name}</Text>
     </Pressable>
   );
 }
+
+const SUGGESTION_INSET = 8;
 
 const styles = StyleSheet.create({
   box: { flex: 1, zIndex: 10 },
@@ -58,7 +60,11 @@ const styles = StyleSheet.create({
     fontFamily: fontStyles.GilroyRegular,
     fontSize: 16,
     paddingVertical: 8,
-    // The browser's focus ring would frame the field, which the phone draws bare.
+    // The typed text lines up with the suggestions' names under it.
+    paddingHorizontal: SUGGESTION_INSET,
+    // The browser's focus ring would frame the field, which the phone draws bare; a ring of its
+    // own style ("auto") ignores a zero width, a solid one does not.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   list: {
@@ -71,6 +77,6 @@ const styles = StyleSheet.create({
     borderColor: colors.orlimYellow,
     elevation: 4,
   },
-  suggestion: { paddingVertical: 10, paddingHorizontal: 8 },
+  suggestion: { paddingVertical: 10, paddingHorizontal: SUGGESTION_INSET },
   suggestionText: { color: colors.black, fontFamily: fontStyles.GilroyRegular, fontSize: 14 },
 });

@@ -17,10 +17,21 @@ describe('directions address', () => {
       'geo:1,2?q=orlim%20Gaia%20(Arr%C3%A1bida)%20%232%20%26%20Co%3F',
     ],
     [
+      'texts as the record writes them',
+      { name: 'Loja', latitude: '41.150', longitude: '-8.6100' },
+      'geo:41.150,-8.6100?q=Loja',
+    ],
+    [
       'no coordinates: searched by name',
       { name: 'orlim Pop-up', latitude: null, longitude: '' },
       'geo:0,0?q=orlim%20Pop-up',
     ],
+    // Coordinates that are no usable number take the same way as none.
+    ['a decimal comma', { name: 'Loja', latitude: '41,15', longitude: '-8,61' }, 'geo:0,0?q=Loja'],
+    ['words', { name: 'Loja', latitude: 'norte', longitude: '-8.61' }, 'geo:0,0?q=Loja'],
+    ['blanks', { name: 'Loja', latitude: ' ', longitude: ' ' }, 'geo:0,0?q=Loja'],
+    ['a latitude past the pole', { name: 'Loja', latitude: '91.5', longitude: '-8.61' }, 'geo:0,0?q=Loja'],
+    ['a number that is not one', { name: 'Loja', latitude: Number.NaN, longitude: -8.61 }, 'geo:0,0?q=Loja'],
   ])('%s', (_case, store, address) => {
     expect(directionsAddress(store as never)).toBe(address);
   });

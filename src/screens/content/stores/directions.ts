@@ -5,14 +5,17 @@ import { storePosition } from './storeRows';
 
 // "Obter Direções" hands the store to the phone's maps application through a geo: address.
 
+/** A usable coordinate as the record writes it: a text as given (without blanks at its ends), a number in its shortest form. */
+const written = (coordinate: unknown): string => String(coordinate).trim();
+
 /**
  * "geo:41.15,-8.61?q=Loja%20Norte". The name is percent-encoded, so a "#", "&" or "?" in it stays
- * part of the place name. The coordinates are written from their numbers; a store without
- * coordinates is searched by its name alone ("geo:0,0?q=...").
+ * part of the place name. A store without usable coordinates (none, or a text that is no number
+ * of degrees) is searched by its name alone: "geo:0,0?q=..." is the search form of the address,
+ * not a place at 0,0.
  */
 export function directionsAddress(store: Pick<StoreLocation, 'name' | 'latitude' | 'longitude'>): string {
-  const place = storePosition(store);
-  const at = place ? `${place.latitude},${place.longitude}` : '0,0';
+  const at = storePosition(store) ? `${written(store.latitude)},${written(store.longitude)}` : '0,0';
   return `geo:${at}?q=${encodeURIComponent(String(store.name ?? ''))}`;
 }
 

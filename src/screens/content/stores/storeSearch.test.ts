@@ -1,6 +1,6 @@
 import type { StoreLocation } from '@/state/types';
 import { storeRows, type StoreRow } from './storeRows';
-import { comp, findStore, ROW_HEIGHT, rowOffset } from './storeSearch';
+import { comp, findStore, ROW_HEIGHT, rowOffset, searchOrder } from './storeSearch';
 
 const names = [
   'orlim Porto Santa Catarina',
@@ -14,7 +14,7 @@ const rows: StoreRow[] = storeRows(
   names.map((name, i) => ({ _id: `s${i}`, uri: `s${i}`, name, latitude: 40 + i, longitude: -8 }) as StoreLocation),
   null,
 );
-const suggest = (query: string) => findStore(rows, query).map((r) => r.store.name);
+const suggest = (query: string) => findStore(searchOrder([], rows), query).map((store) => store.name);
 
 describe('store search', () => {
   it.each<[string, string, string[]]>([
@@ -51,12 +51,47 @@ describe('store search', () => {
       })),
       null,
     );
-    expect(findStore(twins, 'orlim évora').map((r) => r.store.name)).toEqual(['orlim Évora', 'orlim Évora Casa']);
+    expect(findStore(searchOrder([], twins), 'orlim évora').map((s) => s.name)).toEqual([
+      'orlim Évora',
+      'orlim Évora Casa',
+    ]);
   });
 
   it('compares names ignoring case and blanks at both ends', () => {
     expect(comp(' Orlim Faro ', 'orlim faro')).toBe(true);
     expect(comp('orlim Faro', 'orlim  Faro')).toBe(false);
+  });
+});
+
+describe('stores without coordinates', () => {
+  const store = (id: string, latitude: unknown) =>
+    ({ _id: id, uri: id, name: `orlim ${id}`, latitude, longitude: latitude === null ? null : -8 }) as StoreLocation;
+  // As delivered: two without coordinates among three with them.
+  const delivered = [
+    store('norte', 41),
+    store('popup', null),
+    store('sul', 37),
+    store('guarda', ''),
+    store('centro', 40),
+  ];
+  const order = (position: { latitude: number; longitude: number } | null) =>
+    searchOrder(delivered, storeRows(delivered, position)).map((s) => s._id);
+
+  it.each<[string, { latitude: number; longitude: number } | null, string[]]>([
+    ['without a position', null, ['norte', 'sul', 'centro', 'popup', 'guarda']],
+    [
+      'nearest first once the position is known',
+      { latitude: 37, longitude: -8 },
+      ['sul', 'centro', 'norte', 'popup', 'guarda'],
+    ],
+  ])('are searched after the listed stores, as delivered: %s', (_case, position, expected) => {
+    expect(order(position)).toEqual(expected);
+  });
+
+  it('are suggested like any other, and have no row in the list', () => {
+    const listed = storeRows(delivered, null);
+    expect(findStore(searchOrder(delivered, listed), 'po').map((s) => s._id)).toEqual(['popup']);
+    expect(rowOffset(listed, 'popup')).toBeNull();
   });
 });
 
@@ -69,11 +104,11 @@ describe('choosing a suggestion', () => {
 
   it('finds the row of the chosen store in the list as it stands then', () => {
     const shown = storeRows(stores, null);
-    const [suggested] = findStore(shown, 'b');
-    expect(rowOffset(shown, suggested.store._id)).toBe(1 * ROW_HEIGHT);
+    const [suggested] = findStore(searchOrder(stores, shown), 'b');
+    expect(rowOffset(shown, suggested._id)).toBe(1 * ROW_HEIGHT);
     // The position arrives while the suggestions are open: the list is re-ordered under them.
     const sorted = storeRows(stores, { latitude: 39, longitude: -8 });
-    expect(rowOffset(sorted, suggested.store._id)).toBe(0);
+    expect(rowOffset(sorted, suggested._id)).toBe(0);
     expect(rowOffset(sorted, 'c')).toBe(ROW_HEIGHT);
   });
 

@@ -149,6 +149,18 @@ describe('edit account: saving', () => {
     ]);
   });
 
+  it.each<[string, string | null, string]>([
+    ['a day', '1988-04-17', ' 1988-04-17'],
+    ['none, as null', null, ' Inserir Data de Nascimento'],
+    ['none, as the empty text', '', ' Inserir Data de Nascimento'],
+  ])('a birth date left unchanged (%s) is shown as %j and sent as the details gave it', async (_l, day, shown) => {
+    const app = await openForm({ ...ana, dateOfBirth: day }, { status: 200, body: { success: true } });
+    expect(screen.getByText(shown)).toBeTruthy();
+    pressSave();
+    await app.settle();
+    expect(saved(app).map((body) => body.dateOfBirth)).toEqual([day]);
+  });
+
   it('after a successful save, a reopened form shows the saved values and a second save sends them', async () => {
     const app = await openForm(ana, { status: 200, body: { success: true, errorMessageUser: 'Dados guardados.' } });
     fireEvent.changeText(screen.getByTestId('account-name'), 'Ana Maria Silva');

@@ -64,6 +64,16 @@ describe('filling the account form', () => {
     expect([form.rgpdEmail, form.rgpdSms, form.rgpdPerfil]).toEqual([ticked, ticked, ticked]);
   });
 
+  it.each<[string, unknown, string | null]>([
+    ['a day', '1988-04-17', '1988-04-17'],
+    ['the empty text', '', ''],
+    ['null', null, null],
+    ['nothing', undefined, ''],
+    ['a number', 19880417, ''],
+  ])('a birth date of %s is held as %p, to go back unchanged', (_label, dateOfBirth, held) => {
+    expect(fillAccountForm(profile, { dateOfBirth } as never).dateOfBirth).toBe(held);
+  });
+
   it.each([
     ['an empty list', []],
     ['no list', undefined],

@@ -13,6 +13,9 @@ export type AccountFormRecord = PersonalData & {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The details' birth date as they give it, so that an unchanged one goes back the same: null stays null. */
+const heldDate = (value: unknown): string | null => (value === null ? null : text(value));
+
 export const emptyAccountForm = (): AccountFormRecord => ({
   language: 'PT',
   name: '',
@@ -45,7 +48,7 @@ export function fillAccountForm(
     email: withoutBlanks(text(profile.email)),
     mobilePhone: text(profile.mobilePhone),
     vatNumber: text(profile.vatNumber),
-    dateOfBirth: text(details.dateOfBirth),
+    dateOfBirth: heldDate(details.dateOfBirth),
     rgpdEmail: consented(details.rgpdEmail),
     rgpdSms: consented(details.rgpdSms),
     rgpdPerfil: consented(details.rgpdPerfil),

@@ -3,8 +3,8 @@
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** The held date as a local day, or today when it holds none that reads. */
-export function pickerStart(held: string, today: Date = new Date()): Date {
-  const match = DAY.exec(held);
+export function pickerStart(held: string | null, today: Date = new Date()): Date {
+  const match = DAY.exec(held ?? '');
   if (!match) return today;
   const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return Number.isNaN(day.getTime()) ? today : day;

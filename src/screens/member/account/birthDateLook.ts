@@ -1,8 +1,8 @@
 import { colors, fontStyles } from '@/ui/theme';
 
 export type BirthDateFieldProps = {
-  /** "YYYY-MM-DD", or empty when the form holds none. */
-  value: string;
+  /** "YYYY-MM-DD"; empty or null when the form holds none. */
+  value: string | null;
   onChange: (day: string) => void;
   placeholder: string;
 };
@@ -15,12 +15,16 @@ export const birthDateStyles = {
     borderBottomWidth: 1,
     borderBottomColor: colors.orlimYellow,
   },
+  // The browser's date input under the text, only there to anchor and hold its picker.
   webInput: {
-    fontFamily: fontStyles.GilroyRegular,
-    fontSize: 15,
-    padding: 6,
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: '100%',
+    height: 1,
+    padding: 0,
     border: 'none',
-    borderBottom: `1px solid ${colors.orlimYellow}`,
-    background: 'transparent',
+    opacity: 0,
+    pointerEvents: 'none',
   },
 } as const;
