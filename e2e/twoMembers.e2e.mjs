@@ -78,3 +78,37 @@ test("the next member never sees the last one's card: a sign-out, failing profil
     await assertNothingOfAna(page);
     assert.equal(landed, 'signed out');
   }));
+
+test("the last member's late inbox answer never fills the next member's inbox", () =>
+  withApp({}, async (page, app) => {
+    const NOTIFICATIONS = '/card/users/notifications';
+    const openInbox = async () => {
+      await byId(page, 'header-account').click();
+      await byId(page, 'account-notifications').click();
+    };
+    await submitSignIn(page, ANA);
+    await byId(page, 'main-tab-layout').waitFor(LONG);
+    // Ana's inbox is answered when she asks, and the answer held until Rui has opened his.
+    await control.fail(NOTIFICATIONS, 'late', 1, { ms: 600_000 });
+    await openInbox();
+    await until(async () => (await control.requests()).some((r) => r.path === NOTIFICATIONS), "Ana's inbox asked");
+
+    await byId(page, 'tab-Main_Landing').click();
+    await page.getByLabel('Show navigation menu').filter({ visible: true }).first().click();
+    await byId(page, 'menu-logout').click();
+    await submitSignIn(page, RUI);
+    await byId(page, 'main-tab-layout').waitFor(LONG);
+    await openInbox();
+    await label(page, 'Ainda não tem notificações...').waitFor(LONG);
+
+    assert.deepEqual(await control.release(NOTIFICATIONS), { ok: true, released: 1 });
+    const anasEntry = page.getByText('A sua opinião conta').filter({ visible: true });
+    await until(
+      async () =>
+        app.consoleLines.some((line) => line.includes('Answer for an ended session dropped')) ||
+        (await anasEntry.count()) > 0,
+      "Ana's answer to arrive",
+    );
+    assert.equal(await anasEntry.count(), 0, "Ana's notification is in Rui's inbox");
+    await label(page, 'Ainda não tem notificações...').waitFor(LONG);
+  }));
