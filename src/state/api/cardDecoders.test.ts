@@ -108,6 +108,9 @@ describe('profile answers', () => {
       },
     });
     expect(decodeProfileDetailsReply({ success: true, data: { address: null } })?.data?.address).toEqual([]);
+    const birthDate = (dateOfBirth: unknown) =>
+      decodeProfileDetailsReply({ success: true, data: { dateOfBirth } })?.data?.dateOfBirth;
+    expect([null, 19900501, undefined].map(birthDate)).toEqual([null, '', '']);
   });
 
   it('the details standing in as the profile carry no balance', () => {

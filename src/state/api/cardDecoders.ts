@@ -95,7 +95,8 @@ export const decodeProfileDetails: Decoder<UserProfileDetails> = (value) =>
     ? {
         ...personal(value),
         gender: name(value.gender),
-        dateOfBirth: name(value.dateOfBirth),
+        // A null birth date stays null: the account save sends an unchanged one back as it came.
+        dateOfBirth: value.dateOfBirth === null ? null : name(value.dateOfBirth),
         cardNumber: card(value.cardNumber),
         cardValidateDate: name(value.cardValidateDate),
         rgpdEmail: text(value.rgpdEmail, BOUNDS.name),
