@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { SignIn } from '@/screens/access/signIn/SignIn';
+import { withDrawingBoundary } from './DrawingBoundary';
 import type { RouteName, ScreenProps } from './navigationTypes';
 import { screenGroup } from './screenGroup';
 import { loadAccessScreens, loadContentScreens, loadMemberScreens, loadSurveyScreens } from './screenLoaders';
@@ -39,7 +40,7 @@ export const screens = {
   CSAT: surveys('CSAT'),
   NPS: surveys('NPS'),
   CSATSuccess: surveys('CSATSuccess'),
-  Sign_In: SignIn,
+  Sign_In: withDrawingBoundary('Sign_In', SignIn),
   Login: access('Login'),
   Lost_Pass: access('Lost_Pass'),
   Change_Pwd: access('Change_Pwd'),
