@@ -8,6 +8,7 @@ import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { captureLog } from '@/test/captureLog';
 import { openSignedOut } from '@/test/openers';
 import { DrawingBoundary, RootFailure, withDrawingBoundary } from './DrawingBoundary';
+import type { RouteName } from './navigationTypes';
 
 // A screen that throws while drawing shows the failure text with its ways out, and logs the
 // error's message only; the rest of the app goes on.
@@ -54,7 +55,7 @@ describe('a screen that cannot be drawn', () => {
       throw new Error(`cannot draw ${RECORD_TEXT}`);
     };
     const app = await openSignedOut(undefined, undefined, {
-      screens: { Sign_In: withDrawingBoundary('Sign_In', Broken) },
+      screens: { Sign_In: withDrawingBoundary<RouteName>('Sign_In', Broken) },
     });
     expect(shown()).toEqual({ failure: true, arrow: false, tabBar: false });
     expect(app.logs).toContainEqual(['Screen :: not drawn', { where: 'Sign_In', error: `cannot draw ${RECORD_TEXT}` }]);
