@@ -45,6 +45,9 @@ export type ActionPayloads = EveryType<{
   [types.SET_INFO_USER]: UserProfile;
   [types.GET_INFO_USER_DETAILS]: undefined;
   [types.SET_INFO_USER_DETAILS]: UserProfileDetails;
+  // Each load's failure: the screen that waits for it says so instead of spinning.
+  [types.INFO_USER_FAILED]: undefined;
+  [types.INFO_USER_DETAILS_FAILED]: undefined;
 
   // Declared, never built.
   [types.SEND_LOGIN_SUCCESS]: unknown;
@@ -54,12 +57,15 @@ export type ActionPayloads = EveryType<{
   [types.GET_MOVEMENTS]: undefined;
   [types.SET_MOVEMENTS]: ListData<Movement>;
   [types.SET_NO_MOVEMENTS]: null;
+  [types.MOVEMENTS_FAILED]: undefined;
 
   [types.GET_BANNER]: undefined;
   [types.SET_BANNER]: Banner[];
+  [types.BANNER_FAILED]: undefined;
 
   [types.GET_NOTIFICATIONS]: undefined;
   [types.SET_NOTIFICATIONS]: ListData<NotificationItem> | null;
+  [types.NOTIFICATIONS_FAILED]: undefined;
 
   [types.GET_STARTUP]: undefined;
   /** Null when the service answered without a record. */
@@ -70,9 +76,11 @@ export type ActionPayloads = EveryType<{
   [types.SET_SETTINGS]: AppSettings | null;
   [types.GET_MENU]: undefined;
   [types.SET_MENU]: MenuEntry[];
+  [types.MENU_FAILED]: undefined;
 
   [types.GET_STORE]: undefined;
   [types.SET_STORE]: StoreLocation[];
+  [types.STORE_FAILED]: undefined;
   /** A store's slug. */
   [types.GET_SINGLE_STORE]: string;
   [types.SET_SINGLE_STORE]: StoreLocation;
@@ -83,6 +91,7 @@ export type ActionPayloads = EveryType<{
   [types.GET_SINGLE_NEWS]: string;
   [types.SET_SINGLE_NEWS]: NewsArticle;
   [types.RESET_SINGLE_NEWS]: undefined;
+  [types.SINGLE_NEWS_FAILED]: undefined;
 
   [types.SET_PUSH_DATA]: PushPayload;
 

@@ -12,6 +12,8 @@ export const GET_INFO_USER = 'GET_INFO_USER';
 export const SET_INFO_USER = 'SET_INFO_USER';
 export const GET_INFO_USER_DETAILS = 'GET_INFO_USER_DETAILS';
 export const SET_INFO_USER_DETAILS = 'SET_INFO_USER_DETAILS';
+export const INFO_USER_FAILED = 'INFO_USER_FAILED';
+export const INFO_USER_DETAILS_FAILED = 'INFO_USER_DETAILS_FAILED';
 
 // Sign-in outcomes: declared, never dispatched
 export const SEND_LOGIN_SUCCESS = 'SEND_LOGIN_SUCCESS';
@@ -22,14 +24,17 @@ export const SEND_LOGIN_LOADING = 'SEND_LOGIN_LOADING';
 export const GET_MOVEMENTS = 'GET_MOVEMENTS';
 export const SET_MOVEMENTS = 'SET_MOVEMENTS';
 export const SET_NO_MOVEMENTS = 'SET_NO_MOVEMENTS';
+export const MOVEMENTS_FAILED = 'MOVEMENTS_FAILED';
 
 // Banners
 export const GET_BANNER = 'GET_BANNER';
 export const SET_BANNER = 'SET_BANNER';
+export const BANNER_FAILED = 'BANNER_FAILED';
 
 // Notifications
 export const GET_NOTIFICATIONS = 'GET_NOTIFICATIONS';
 export const SET_NOTIFICATIONS = 'SET_NOTIFICATIONS';
+export const NOTIFICATIONS_FAILED = 'NOTIFICATIONS_FAILED';
 
 // Start-up information
 export const GET_STARTUP = 'GET_STARTUP';
@@ -40,10 +45,12 @@ export const GET_SETTINGS = 'GET_SETTINGS';
 export const SET_SETTINGS = 'SET_SETTINGS';
 export const GET_MENU = 'GET_MENU';
 export const SET_MENU = 'SET_MENU';
+export const MENU_FAILED = 'MENU_FAILED';
 
 // Stores
 export const GET_STORE = 'GET_STORE';
 export const SET_STORE = 'SET_STORE';
+export const STORE_FAILED = 'STORE_FAILED';
 export const GET_SINGLE_STORE = 'GET_SINGLE_STORE';
 export const SET_SINGLE_STORE = 'SET_SINGLE_STORE';
 
@@ -53,6 +60,7 @@ export const SET_NEWS = 'SET_NEWS';
 export const GET_SINGLE_NEWS = 'GET_SINGLE_NEWS';
 export const SET_SINGLE_NEWS = 'SET_SINGLE_NEWS';
 export const RESET_SINGLE_NEWS = 'RESET_SINGLE_NEWS';
+export const SINGLE_NEWS_FAILED = 'SINGLE_NEWS_FAILED';
 
 // Survey push
 export const SET_PUSH_DATA = 'SET_PUSH_DATA';

@@ -23,7 +23,7 @@ describe('configureStore', () => {
     const pushReducer = { csat: { CSAT: 'form-1' } };
     const state = configureStore({ pushReducer }).getState();
     expect(state.pushReducer).toBe(pushReducer);
-    expect(state.bannerReducer).toEqual({ isLoaded: false, items: [] });
+    expect(state.bannerReducer).toEqual({ isLoaded: false, items: [], failed: false });
   });
 
   it('has its workers registered as soon as it returns, and they put into the store', async () => {

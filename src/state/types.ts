@@ -2,6 +2,12 @@
 
 // ---- Member and session -------------------------------------------------------------------
 
+/**
+ * Where the load of one profile record stands: not asked since the last sign-out, asked, in, or
+ * asked and not had. A screen that needs the record waits on "loading" and says so on "failed".
+ */
+export type LoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
+
 export type Address = {
   name: string;
   addressLine: string;

@@ -55,6 +55,7 @@ const units: Record<string, Record<string, unknown>> = {
 const creators: [string, string, string][] = [
   ['bannerActions', 'getBanner', types.GET_BANNER],
   ['bannerActions', 'setBanner', types.SET_BANNER],
+  ['bannerActions', 'bannerFailed', types.BANNER_FAILED],
   ['bottomTabActions', 'changeCurrentSelection', types.CHANGE_CURRENT_SELECTION],
   ['catalogosActions', 'getCatalog', types.GET_CATALOG],
   ['catalogosActions', 'setCatalog', types.SET_CATALOG],
@@ -77,6 +78,7 @@ const creators: [string, string, string][] = [
   ['movementsActions', 'getMovements', types.GET_MOVEMENTS],
   ['movementsActions', 'setMovements', types.SET_MOVEMENTS],
   ['movementsActions', 'setNoMovements', types.SET_NO_MOVEMENTS],
+  ['movementsActions', 'movementsFailed', types.MOVEMENTS_FAILED],
   ['newCardActions', 'sendNewCardData', types.SEND_NEW_CARD_DATA],
   ['newCardActions', 'saveNewCardFailMessage', types.FAILED_NEW_CARD_AUTH_MESSAGE],
   ['newCardActions', 'resetFailNewCardMessage', types.FAILED_NEW_CARD_AUTH],
@@ -88,8 +90,10 @@ const creators: [string, string, string][] = [
   ['newsActions', 'getSingleNews', types.GET_SINGLE_NEWS],
   ['newsActions', 'setSingleNews', types.SET_SINGLE_NEWS],
   ['newsActions', 'resetSingleNews', types.RESET_SINGLE_NEWS],
+  ['newsActions', 'singleNewsFailed', types.SINGLE_NEWS_FAILED],
   ['notificationsActions', 'getNotifications', types.GET_NOTIFICATIONS],
   ['notificationsActions', 'setNotifications', types.SET_NOTIFICATIONS],
+  ['notificationsActions', 'notificationsFailed', types.NOTIFICATIONS_FAILED],
   ['productActions', 'getProduct', types.GET_PRODUCT],
   ['productActions', 'setProduct', types.SET_PRODUCT],
   ['productsActions', 'getProducts', types.GET_PRODUCTS],
@@ -106,10 +110,12 @@ const creators: [string, string, string][] = [
   ['settingsActions', 'setSettings', types.SET_SETTINGS],
   ['settingsActions', 'getMenu', types.GET_MENU],
   ['settingsActions', 'setMenu', types.SET_MENU],
+  ['settingsActions', 'menuFailed', types.MENU_FAILED],
   ['startupActions', 'getStartup', types.GET_STARTUP],
   ['startupActions', 'setStartup', types.SET_STARTUP],
   ['storeMapActions', 'getStore', types.GET_STORE],
   ['storeMapActions', 'setStore', types.SET_STORE],
+  ['storeMapActions', 'storeFailed', types.STORE_FAILED],
   ['storeMapActions', 'getSingleStore', types.GET_SINGLE_STORE],
   ['storeMapActions', 'setSingleStore', types.SET_SINGLE_STORE],
   ['userActions', 'sendLoginData', types.SEND_LOGIN_DATA],
@@ -120,6 +126,8 @@ const creators: [string, string, string][] = [
   ['userActions', 'getUserInfoDetails', types.GET_INFO_USER_DETAILS],
   ['userActions', 'setUserInfo', types.SET_INFO_USER],
   ['userActions', 'setUserInfoDetails', types.SET_INFO_USER_DETAILS],
+  ['userActions', 'userInfoFailed', types.INFO_USER_FAILED],
+  ['userActions', 'userInfoDetailsFailed', types.INFO_USER_DETAILS_FAILED],
 ];
 
 // The two registration creators that carry a fixed payload, whatever they are given.

@@ -2,6 +2,8 @@ import {
   FAILED_LOGIN_AUTH,
   GET_INFO_USER,
   GET_INFO_USER_DETAILS,
+  INFO_USER_DETAILS_FAILED,
+  INFO_USER_FAILED,
   RESET_LOGIN_AUTH,
   SEND_LOGIN_DATA,
   SET_INFO_USER,
@@ -19,3 +21,5 @@ export const getUserInfo = creator(GET_INFO_USER);
 export const getUserInfoDetails = creator(GET_INFO_USER_DETAILS);
 export const setUserInfo = creator(SET_INFO_USER);
 export const setUserInfoDetails = creator(SET_INFO_USER_DETAILS);
+export const userInfoFailed = creator(INFO_USER_FAILED);
+export const userInfoDetailsFailed = creator(INFO_USER_DETAILS_FAILED);

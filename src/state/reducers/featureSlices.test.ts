@@ -22,32 +22,32 @@ describe('fetched lists', () => {
       'movements list',
       [a(t.SET_MOVEMENTS, { items: [item] })],
       'movementsReducer',
-      { isLoaded: true, movementsList: [item] },
+      { isLoaded: true, movementsList: [item], failed: false },
     ],
     [
       'no movements empties the list whatever the payload',
       [a(t.SET_MOVEMENTS, { items: [item] }), a(t.SET_NO_MOVEMENTS, { items: [item] })],
       'movementsReducer',
-      { isLoaded: true, movementsList: [] },
+      { isLoaded: true, movementsList: [], failed: false },
     ],
     [
       'notifications null gives an empty loaded list',
       [a(t.SET_NOTIFICATIONS, { items: [item] }), a(t.SET_NOTIFICATIONS, null)],
       'notificationsReducer',
-      { isLoaded: true, notificationsList: [] },
+      { isLoaded: true, notificationsList: [], failed: false },
     ],
-    ['banners', [a(t.SET_BANNER, [item])], 'bannerReducer', { isLoaded: true, items: [item] }],
+    ['banners', [a(t.SET_BANNER, [item])], 'bannerReducer', { isLoaded: true, items: [item], failed: false }],
     [
       'menu before settings leaves isLoaded false',
       [a(t.SET_MENU, [item])],
       'settingsReducer',
-      { isLoaded: false, settingsList: [], menu: [item] },
+      { isLoaded: false, settingsList: [], menu: [item], menuFailed: false },
     ],
     [
       'settings',
       [a(t.SET_SETTINGS, { lastSyncId: 3 })],
       'settingsReducer',
-      { isLoaded: true, settingsList: { lastSyncId: 3 }, menu: [] },
+      { isLoaded: true, settingsList: { lastSyncId: 3 }, menu: [], menuFailed: false },
     ],
     ['start-up before its answer has no sync id', [], 'startupReducer', { isLoaded: false, startup: [] }],
     [
@@ -60,13 +60,13 @@ describe('fetched lists', () => {
       'stores',
       [a(t.SET_STORE, [item])],
       'storeMapReducer',
-      { isLoaded: true, store: [item], singleStore: {}, singleStoreLoading: true },
+      { isLoaded: true, store: [item], failed: false, singleStore: {}, singleStoreLoading: true },
     ],
     [
       'single store',
       [a(t.SET_SINGLE_STORE, item)],
       'storeMapReducer',
-      { isLoaded: false, store: [], singleStore: item, singleStoreLoading: false },
+      { isLoaded: false, store: [], failed: false, singleStore: item, singleStoreLoading: false },
     ],
     ['tab selection', [a(t.CHANGE_CURRENT_SELECTION, 3)], 'bottomTab', { currentSelection: 3 }],
     [
@@ -88,6 +88,85 @@ describe('fetched lists', () => {
   it('keeps the payload list itself, not a copy', () => {
     const list = [item];
     expect(after([a(t.SET_BANNER, list)]).bannerReducer.items).toBe(list);
+  });
+});
+
+// Each load's failure mark: set by its failure action, put back by a new request and by an answer,
+// with the list and `isLoaded` kept as they were.
+describe('failed loads', () => {
+  const item = { id: 1 };
+  type Load = [label: string, key: keyof RootState, flag: string, ask: AppAction, put: AppAction, fail: AppAction];
+  const loads: Load[] = [
+    [
+      'movements',
+      'movementsReducer',
+      'failed',
+      a(t.GET_MOVEMENTS),
+      a(t.SET_MOVEMENTS, { items: [item] }),
+      a(t.MOVEMENTS_FAILED),
+    ],
+    [
+      'no movements',
+      'movementsReducer',
+      'failed',
+      a(t.GET_MOVEMENTS),
+      a(t.SET_NO_MOVEMENTS, null),
+      a(t.MOVEMENTS_FAILED),
+    ],
+    [
+      'notifications',
+      'notificationsReducer',
+      'failed',
+      a(t.GET_NOTIFICATIONS),
+      a(t.SET_NOTIFICATIONS, null),
+      a(t.NOTIFICATIONS_FAILED),
+    ],
+    ['banners', 'bannerReducer', 'failed', a(t.GET_BANNER), a(t.SET_BANNER, [item]), a(t.BANNER_FAILED)],
+    ['store list', 'storeMapReducer', 'failed', a(t.GET_STORE), a(t.SET_STORE, [item]), a(t.STORE_FAILED)],
+    ['menu entries', 'settingsReducer', 'menuFailed', a(t.GET_MENU), a(t.SET_MENU, [item]), a(t.MENU_FAILED)],
+    [
+      'article',
+      'newsReducer',
+      'singleNewsFailed',
+      a(t.GET_SINGLE_NEWS, 'a'),
+      a(t.SET_SINGLE_NEWS, article(1)),
+      a(t.SINGLE_NEWS_FAILED),
+    ],
+    [
+      'article closed',
+      'newsReducer',
+      'singleNewsFailed',
+      a(t.GET_SINGLE_NEWS, 'a'),
+      a(t.RESET_SINGLE_NEWS),
+      a(t.SINGLE_NEWS_FAILED),
+    ],
+  ];
+  const flag = (state: RootState, key: keyof RootState, name: string) => (state[key] as Record<string, unknown>)[name];
+
+  it.each(loads)(
+    '%s: false at first, true on the failure, false again on a request',
+    (_l, key, name, ask, _put, fail) => {
+      expect(flag(initial(), key, name)).toBe(false);
+      const failed = after([fail]);
+      expect(flag(failed, key, name)).toBe(true);
+      expect(flag(after([ask], failed), key, name)).toBe(false);
+    },
+  );
+
+  it.each(loads)('%s: an answer after a failure puts it back', (_l, key, name, _ask, put, fail) => {
+    expect(flag(after([fail, put]), key, name)).toBe(false);
+  });
+
+  it.each(loads)('%s: a failure keeps what was loaded', (_l, key, name, _ask, put, fail) => {
+    const loaded = after([put]);
+    const { [name]: _before, ...kept } = loaded[key] as Record<string, unknown>;
+    const { [name]: _after, ...still } = after([fail], loaded)[key] as Record<string, unknown>;
+    expect(still).toEqual(kept);
+  });
+
+  it('a request that finds no failure changes nothing at all', () => {
+    const state = initial();
+    for (const [, key, , ask] of loads) expect(rootReducer(state, ask)[key]).toBe(state[key]);
   });
 });
 

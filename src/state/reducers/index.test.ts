@@ -1,5 +1,13 @@
 import * as types from '@/state/actionTypes';
-import { resetsAuth, setUserInfo, setUserInfoDetails } from '@/state/actions/userActions';
+import {
+  getUserInfo,
+  getUserInfoDetails,
+  resetsAuth,
+  setUserInfo,
+  setUserInfoDetails,
+  userInfoDetailsFailed,
+  userInfoFailed,
+} from '@/state/actions/userActions';
 import { loose } from '@/test/actions';
 import type { AppAction } from '@/state/actionPayloads';
 import type { UserProfile, UserProfileDetails } from '@/state/types';
@@ -72,10 +80,12 @@ describe('root reducer', () => {
       failed: '',
       profile: emptyProfile,
       profileDetails: emptyProfileDetails,
+      profileStatus: 'idle',
+      profileDetailsStatus: 'idle',
     });
   });
 
-  it.each([types.GET_BANNER, types.SEND_DATA, types.SEND_LOGIN_SUCCESS, types.SEND_LOGIN_DATA, types.GET_INFO_USER])(
+  it.each([types.GET_BANNER, types.SEND_DATA, types.SEND_LOGIN_SUCCESS, types.SEND_LOGIN_DATA, types.GET_MENU])(
     '%s changes no slice: the very same root state comes back',
     (type) => {
       const state = after([setUserInfo(member)]);
@@ -161,6 +171,43 @@ describe('user slice', () => {
     expect(flags(after(actions))).toEqual(expected);
   });
 
+  const statuses = (s: RootState) => [s.userReducer.profileStatus, s.userReducer.profileDetailsStatus];
+  it.each<[string, AppAction[], string[]]>([
+    ['asked', [getUserInfo(), getUserInfoDetails()], ['loading', 'loading']],
+    [
+      'the profile in, the details asked',
+      [getUserInfo(), getUserInfoDetails(), setUserInfo(member)],
+      ['loaded', 'loading'],
+    ],
+    ['the details failed', [getUserInfo(), getUserInfoDetails(), userInfoDetailsFailed()], ['loading', 'failed']],
+    ['the profile failed', [getUserInfo(), userInfoFailed()], ['failed', 'idle']],
+    ['asked again after a failure', [getUserInfo(), userInfoFailed(), getUserInfo()], ['loading', 'idle']],
+    // The restore puts both records in without asking.
+    ['put in by the restore', [setUserInfo(member), setUserInfoDetails(memberDetails)], ['loaded', 'loaded']],
+    ['signed out', [setUserInfo(member), userInfoDetailsFailed(), resetsAuth()], ['idle', 'idle']],
+    [
+      'the sign-out records',
+      [
+        setUserInfo(member),
+        setUserInfoDetails(memberDetails),
+        setUserInfo(emptyProfile),
+        setUserInfoDetails(emptyProfileDetails),
+        resetsAuth(),
+      ],
+      ['idle', 'idle'],
+    ],
+  ])('profile loads: %s', (_case, actions, expected) => {
+    expect(statuses(after(actions))).toEqual(expected);
+  });
+
+  it('a failed load keeps the records and the flags', () => {
+    const signedIn = after([setUserInfo(member), setUserInfoDetails(memberDetails)]);
+    const { profileStatus: _p, ...before } = signedIn.userReducer;
+    const { profileStatus, ...still } = after([getUserInfo(), userInfoFailed()], signedIn).userReducer;
+    expect(profileStatus).toBe('failed');
+    expect(still).toEqual(before);
+  });
+
   it('the profile alone leaves the details as they were (a guest keeps the empty details)', () => {
     const state = after([setUserInfo(member)]);
     expect(state.userReducer.profile).toBe(member);
@@ -191,8 +238,8 @@ describe('user slice', () => {
       loose({ type: types.SET_NEWS, payload: { results: [{ _id: 'n', uri: 'n' }], page: 1, limit: 10 } }),
     ]);
     const out = after([resetsAuth()], loaded);
-    expect(out.movementsReducer).toEqual({ isLoaded: false, movementsList: [] });
-    expect(out.notificationsReducer).toEqual({ isLoaded: false, notificationsList: [] });
+    expect(out.movementsReducer).toEqual({ isLoaded: false, movementsList: [], failed: false });
+    expect(out.notificationsReducer).toEqual({ isLoaded: false, notificationsList: [], failed: false });
     expect(out.newsReducer.results).toHaveLength(1);
   });
 

@@ -1,17 +1,27 @@
-import { RESET_SINGLE_NEWS, SET_NEWS, SET_SINGLE_NEWS } from '@/state/actionTypes';
+import { GET_SINGLE_NEWS, RESET_SINGLE_NEWS, SET_NEWS, SET_SINGLE_NEWS, SINGLE_NEWS_FAILED } from '@/state/actionTypes';
 import type { AppAction } from '@/state/actionPayloads';
 import type { NewsArticle } from '@/state/types';
+import { markFailed } from './failed';
 
 export type NewsState = {
   isLoaded: boolean;
   /** Every article of every page loaded so far, each once, in the order of arrival. */
   results: NewsArticle[];
   singleNews: NewsArticle | null;
+  /** The last load of the open article failed; a new request, an article or the reset puts it back. */
+  singleNewsFailed: boolean;
   page: number;
   limit: number;
 };
 
-const initialState: NewsState = { isLoaded: false, results: [], singleNews: null, page: 1, limit: 10 };
+const initialState: NewsState = {
+  isLoaded: false,
+  results: [],
+  singleNews: null,
+  singleNewsFailed: false,
+  page: 1,
+  limit: 10,
+};
 
 export function newsReducer(state: NewsState = initialState, action: AppAction): NewsState {
   switch (action.type) {
@@ -28,9 +38,13 @@ export function newsReducer(state: NewsState = initialState, action: AppAction):
       return { ...state, results: [...state.results, ...fresh], page: next.page, limit: next.limit, isLoaded: true };
     }
     case SET_SINGLE_NEWS:
-      return { ...state, singleNews: action.payload };
+      return { ...state, singleNews: action.payload, singleNewsFailed: false };
     case RESET_SINGLE_NEWS:
-      return { ...state, singleNews: null };
+      return { ...state, singleNews: null, singleNewsFailed: false };
+    case GET_SINGLE_NEWS:
+      return markFailed(state, 'singleNewsFailed', false);
+    case SINGLE_NEWS_FAILED:
+      return markFailed(state, 'singleNewsFailed', true);
     default:
       return state;
   }

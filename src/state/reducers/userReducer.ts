@@ -1,12 +1,16 @@
 import {
   FAILED_LOGIN_AUTH,
+  GET_INFO_USER,
+  GET_INFO_USER_DETAILS,
+  INFO_USER_DETAILS_FAILED,
+  INFO_USER_FAILED,
   RESET_LOGIN_AUTH,
   SET_INFO_USER,
   SET_INFO_USER_DETAILS,
   START_LOGIN_AUTH,
 } from '@/state/actionTypes';
 import type { AppAction } from '@/state/actionPayloads';
-import type { UserProfile, UserProfileDetails } from '@/state/types';
+import type { LoadStatus, UserProfile, UserProfileDetails } from '@/state/types';
 
 /** The profile before any has arrived, and the one that the sign-out puts back. */
 export const emptyProfile: UserProfile = {
@@ -41,6 +45,10 @@ export type UserState = {
   failed: string;
   profile: UserProfile;
   profileDetails: UserProfileDetails;
+  /** How the load of `profile` stands since the last sign-out. */
+  profileStatus: LoadStatus;
+  /** How the load of `profileDetails` stands since the last sign-out. */
+  profileDetailsStatus: LoadStatus;
 };
 
 const initialState: UserState = {
@@ -49,7 +57,12 @@ const initialState: UserState = {
   failed: '',
   profile: emptyProfile,
   profileDetails: emptyProfileDetails,
+  profileStatus: 'idle',
+  profileDetailsStatus: 'idle',
 };
+
+const withStatus = (state: UserState, field: 'profileStatus' | 'profileDetailsStatus', status: LoadStatus) =>
+  state[field] === status ? state : { ...state, [field]: status };
 
 export function userReducer(state: UserState = initialState, action: AppAction): UserState {
   switch (action.type) {
@@ -58,12 +71,27 @@ export function userReducer(state: UserState = initialState, action: AppAction):
     case FAILED_LOGIN_AUTH:
       return { ...state, failed: action.payload, isLoadingAuth: false };
     case SET_INFO_USER:
-      return { ...state, profile: action.payload, isUserInitialized: true };
+      return { ...state, profile: action.payload, isUserInitialized: true, profileStatus: 'loaded' };
     case SET_INFO_USER_DETAILS:
-      return { ...state, profileDetails: action.payload, isUserInitialized: true };
+      return { ...state, profileDetails: action.payload, isUserInitialized: true, profileDetailsStatus: 'loaded' };
+    case GET_INFO_USER:
+      return withStatus(state, 'profileStatus', 'loading');
+    case GET_INFO_USER_DETAILS:
+      return withStatus(state, 'profileDetailsStatus', 'loading');
+    case INFO_USER_FAILED:
+      return withStatus(state, 'profileStatus', 'failed');
+    case INFO_USER_DETAILS_FAILED:
+      return withStatus(state, 'profileDetailsStatus', 'failed');
     case RESET_LOGIN_AUTH:
-      // The records stay until replaced; only the three flags go back.
-      return { ...state, isLoadingAuth: false, isUserInitialized: false, failed: '' };
+      // The records stay until replaced; the flags go back, and no load is pending for anyone.
+      return {
+        ...state,
+        isLoadingAuth: false,
+        isUserInitialized: false,
+        failed: '',
+        profileStatus: 'idle',
+        profileDetailsStatus: 'idle',
+      };
     default:
       return state;
   }

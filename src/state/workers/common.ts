@@ -1,6 +1,6 @@
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import { errorText, log } from '@/shell/logger';
-import type { ActionOf, ActionType } from '@/state/actionPayloads';
+import type { ActionOf, ActionType, AppAction } from '@/state/actionPayloads';
 import { setItem } from '@/state/storage';
 
 // What every worker group shares: the guarded registration, the write nobody waits for, and the
@@ -30,4 +30,14 @@ export function every<T extends ActionType>(type: T, worker: Worker<T>) {
 /** A write that nobody waits for; a failure is only logged. */
 export function writeLater(key: string, value: string): void {
   setItem(key, value).catch((error: unknown) => log('Storage write failed', { key, error: errorText(error) }));
+}
+
+/** Reads an answer; when the reading fails the run, `failed` is put first, so the screen is told. */
+export function* failingWith<R>(failed: AppAction, read: () => R): Generator<unknown, R, unknown> {
+  try {
+    return read();
+  } catch (error) {
+    yield put(failed);
+    throw error;
+  }
 }

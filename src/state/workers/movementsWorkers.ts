@@ -1,17 +1,20 @@
 import { all, call, fork, put } from 'redux-saga/effects';
 import { GET_MOVEMENTS } from '@/state/actionTypes';
-import { setMovements, setNoMovements } from '@/state/actions/movementsActions';
+import { movementsFailed, setMovements, setNoMovements } from '@/state/actions/movementsActions';
 import { movementsApi, type MovementsReply } from '@/state/api/cardServices';
 import type { HttpResult } from '@/state/api/http';
 import { readCredentials, type Credentials } from '@/state/session';
-import { every } from './common';
+import { every, failingWith } from './common';
 import { readReply, recordBody } from './reply';
 
 export function* movementsCall() {
   const session: Credentials = yield call(readCredentials);
   const result: HttpResult<MovementsReply> = yield call(movementsApi, { id: session.id }, session.token);
-  const reply = readReply('movementsCall', result, recordBody);
-  if (reply.kind !== 'accepted') return;
+  const reply = yield* failingWith(movementsFailed(), () => readReply('movementsCall', result, recordBody));
+  if (reply.kind !== 'accepted') {
+    yield put(movementsFailed());
+    return;
+  }
   const { data } = reply.fields;
   yield put(data === null || data === undefined ? setNoMovements(null) : setMovements(data));
 }

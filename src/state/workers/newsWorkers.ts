@@ -1,11 +1,11 @@
 import { all, call, fork, put } from 'redux-saga/effects';
 import type { ActionOf } from '@/state/actionPayloads';
 import { GET_NEWS, GET_SINGLE_NEWS } from '@/state/actionTypes';
-import { setNews, setSingleNews } from '@/state/actions/newsActions';
+import { setNews, setSingleNews, singleNewsFailed } from '@/state/actions/newsActions';
 import { newsApi, singleNewsApi } from '@/state/api/contentService';
 import type { HttpResult } from '@/state/api/http';
 import type { ContentListReply, NewsArticle } from '@/state/types';
-import { every } from './common';
+import { every, failingWith } from './common';
 import { contentResults, readReply, recordBody } from './reply';
 
 // One page of the blog; the slice appends it behind the pages already loaded.
@@ -18,8 +18,9 @@ export function* newsCall(action: ActionOf<typeof GET_NEWS>) {
 
 export function* singleNewsCall(action: ActionOf<typeof GET_SINGLE_NEWS>) {
   const result: HttpResult<NewsArticle> = yield call(singleNewsApi, String(action.payload));
-  const reply = readReply('singleNewsCall', result, recordBody);
+  const reply = yield* failingWith(singleNewsFailed(), () => readReply('singleNewsCall', result, recordBody));
   if (reply.kind === 'accepted') yield put(setSingleNews(reply.fields));
+  else yield put(singleNewsFailed());
 }
 
 export function* watchNewsRequest() {

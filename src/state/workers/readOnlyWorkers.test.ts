@@ -105,6 +105,24 @@ const rows: Row[] = [
   ],
 ];
 
+// The failure mark of each load that a screen waits for: [slice, flag].
+const marks: Record<string, [keyof RootState, string]> = {
+  menuCall: ['settingsReducer', 'menuFailed'],
+  bannerCall: ['bannerReducer', 'failed'],
+  movementsCall: ['movementsReducer', 'failed'],
+  notificationsCall: ['notificationsReducer', 'failed'],
+  storeCall: ['storeMapReducer', 'failed'],
+  singleNewsCall: ['newsReducer', 'singleNewsFailed'],
+};
+
+/** The state with the load's failure mark put back, so the rest can be held against the state before. */
+const unmarked = (state: RootState, worker: string): RootState => {
+  const mark = marks[worker];
+  if (!mark) return state;
+  const [key, flag] = mark;
+  return { ...state, [key]: { ...state[key], [flag]: false } };
+};
+
 let kit: WorkerKit;
 beforeEach(async () => {
   kit = await startWorkers();
@@ -122,11 +140,18 @@ describe.each(rows)('%s', (worker, action, method, path, reply, read, expected) 
     ['another 2xx', { status: 202, body: reply }, undefined],
     ['a rejection', { status: 500, body: { message: 'Falhou' } }, { status: 500, message: 'Falhou' }],
     ['no answer', NO_ANSWER, { reason: 'Network request failed' }],
-  ])('leaves the store as it was on %s', async (_label, failure, logged) => {
+  ])('marks the load failed and leaves the rest of the store as it was on %s', async (_label, failure, logged) => {
     kit.http.on(method, path, failure);
     const before = kit.store.getState();
     await kit.dispatch(action);
-    expect(kit.store.getState()).toBe(before);
+    const after = kit.store.getState();
+    if (marks[worker]) {
+      const [key, flag] = marks[worker];
+      expect((after[key] as Record<string, unknown>)[flag]).toBe(true);
+      expect(unmarked(after, worker)).toEqual(before);
+    } else {
+      expect(after).toBe(before);
+    }
     const lines = kit.logs.filter(([text]) => text === `${worker} failed`).map(([, detail]) => detail);
     expect(lines).toEqual(logged === undefined ? [] : [logged]);
   });

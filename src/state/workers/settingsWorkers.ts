@@ -1,14 +1,14 @@
 import { all, call, fork, put, select } from 'redux-saga/effects';
 import { errorText, log } from '@/shell/logger';
 import { GET_MENU, GET_SETTINGS } from '@/state/actionTypes';
-import { setMenu, setSettings } from '@/state/actions/settingsActions';
+import { menuFailed, setMenu, setSettings } from '@/state/actions/settingsActions';
 import { settingsApi, type SettingsReply } from '@/state/api/cardServices';
 import { menuApi } from '@/state/api/contentService';
 import type { HttpResult } from '@/state/api/http';
 import type { RootState } from '@/state/reducers';
 import { SETTINGS_CACHE_KEY } from '@/state/storageKeys';
 import type { AppSettings, ContentListReply, MenuEntry } from '@/state/types';
-import { every } from './common';
+import { every, failingWith } from './common';
 import { contentResults, readReply, recordBody } from './reply';
 import { readCachedBody, startupSyncId, writeCachedBody, type CachedBody } from './syncCache';
 
@@ -36,8 +36,9 @@ export function* settingsCall() {
 
 export function* menuCall() {
   const result: HttpResult<ContentListReply<MenuEntry>> = yield call(menuApi);
-  const reply = readReply('menuCall', result, contentResults('menu'));
+  const reply = yield* failingWith(menuFailed(), () => readReply('menuCall', result, contentResults('menu')));
   if (reply.kind === 'accepted') yield put(setMenu(reply.fields));
+  else yield put(menuFailed());
 }
 
 export function* watchSettingsRequest() {

@@ -2,17 +2,18 @@ import { all, call, fork, put } from 'redux-saga/effects';
 import { log } from '@/shell/logger';
 import type { ActionOf } from '@/state/actionPayloads';
 import { GET_SINGLE_STORE, GET_STORE } from '@/state/actionTypes';
-import { setSingleStore, setStore } from '@/state/actions/storeMapActions';
+import { setSingleStore, setStore, storeFailed } from '@/state/actions/storeMapActions';
 import { singleStoreApi, storeApi } from '@/state/api/contentService';
 import type { HttpResult } from '@/state/api/http';
 import type { ContentListReply, StoreLocation } from '@/state/types';
-import { every } from './common';
+import { every, failingWith } from './common';
 import { contentResults, readReply, recordBody } from './reply';
 
 export function* storeCall() {
   const result: HttpResult<ContentListReply<StoreLocation>> = yield call(storeApi);
-  const reply = readReply('storeCall', result, contentResults('store'));
+  const reply = yield* failingWith(storeFailed(), () => readReply('storeCall', result, contentResults('store')));
   if (reply.kind === 'accepted') yield put(setStore(reply.fields));
+  else yield put(storeFailed());
 }
 
 export function* singleStoreCall(action: ActionOf<typeof GET_SINGLE_STORE>) {

@@ -206,12 +206,15 @@ describe.each([
     ['another 2xx', { status: 202 }, undefined],
     ['a rejection', { status: 401, body: { message: 'Token expirado' } }, { status: 401, message: 'Token expirado' }],
     ['no answer', NO_ANSWER, { reason: 'Network request failed' }],
-  ])('on %s changes nothing', async (_label, reply, logged) => {
+  ])('on %s marks the load failed and changes nothing else', async (_label, reply, logged) => {
     kit.http.on('POST', path, reply);
-    const before = user();
+    const status = field === 'profile' ? 'profileStatus' : 'profileDetailsStatus';
+    const { [status]: _before, ...before } = user();
     await kit.dispatch(creator());
     await kit.advance(3000);
-    expect(user()).toBe(before);
+    const { [status]: now, ...after } = user();
+    expect(now).toBe('failed');
+    expect(after).toEqual(before);
     expect(kit.navigations()).toEqual([]);
     expect(await kit.stored(cacheKey)).toBeNull();
     const failures = kit.logs.filter(([text]) => text === `${name} failed`);

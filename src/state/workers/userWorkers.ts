@@ -13,6 +13,8 @@ import {
   setUserInfo,
   setUserInfoDetails,
   startsAuth,
+  userInfoDetailsFailed,
+  userInfoFailed,
 } from '@/state/actions/userActions';
 import {
   loginApi,
@@ -127,6 +129,7 @@ type ProfileLoad = {
   request: (body: ProfileRequest, token: string | null) => Promise<HttpResult<ProfileReply | ProfileDetailsReply>>;
   store: (reply: Record<string, unknown>, data: Record<string, unknown>) => void;
   set: (data: Record<string, unknown>) => AppAction;
+  failed: () => AppAction;
 };
 
 function* loadProfile(load: ProfileLoad) {
@@ -135,14 +138,21 @@ function* loadProfile(load: ProfileLoad) {
   const result: HttpResult<ProfileReply | ProfileDetailsReply> = yield call(load.request, body, session.token);
 
   const reply = readReply(load.name, result, serviceAnswer);
-  if (reply.kind !== 'accepted') return;
+  if (reply.kind !== 'accepted') {
+    yield put(load.failed());
+    return;
+  }
   const { success, data, fields } = reply.fields;
   if (success === true) {
-    if (!isRecord(data)) throw new Error('profile reply without data');
+    if (!isRecord(data)) {
+      yield put(load.failed());
+      throw new Error('profile reply without data');
+    }
     load.store(fields, data);
     yield put(load.set(data));
     return;
   }
+  yield put(load.failed());
   navigate('Login');
   yield* failSignIn(RETRY_TEXT);
 }
@@ -152,6 +162,7 @@ const profile: ProfileLoad = {
   request: userProfileApi,
   store: (_reply, data) => writeLater(OFFLINE_USER_KEY, JSON.stringify(data)),
   set: (data) => setUserInfo(data as UserProfile),
+  failed: userInfoFailed,
 };
 
 const profileDetails: ProfileLoad = {
@@ -165,6 +176,7 @@ const profileDetails: ProfileLoad = {
     writeLater(OFFLINE_USER_INFO_KEY, JSON.stringify(data));
   },
   set: (data) => setUserInfoDetails(data as UserProfileDetails),
+  failed: userInfoDetailsFailed,
 };
 
 export function* getUserProfileCall() {
