@@ -4,7 +4,7 @@ import { sendSaveAccountPassword } from '@/state/actions/changePasswordActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LabelledTextField } from '@/ui/fields';
 import { LoadingPage, PageHeader } from '@/ui/frames';
-import { useFormMessageStyle, useMountEffect } from '@/ui/hooks';
+import { useFormMessageStyle, useMountEffect, useOnePress } from '@/ui/hooks';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { fieldRules, ValidationComponent, ValidationForm } from '@/ui/validation';
@@ -91,6 +91,9 @@ export function EditPassword() {
     ValidationForm.addValidationRule('isPasswordMatch', (value) => value === newpwd.current);
     setTimeout(() => setLoaded(true), LOADED_MS);
   });
+  // One request per press: a second press while the change is under way would be refused, the
+  // password having changed, and say the current one is wrong.
+  const submit = useOnePress(() => form.current?.validate(), isLoadingRequest);
 
   if (!loaded) return <LoadingPage />;
 
@@ -104,6 +107,8 @@ export function EditPassword() {
   };
 
   const label = isLoadingRequest ? texts.sending : failed ? texts.failed : texts.send;
+  // The button already says that the request failed: the line carries only the service's words.
+  const message = failed && errorMsg === texts.failed ? '' : errorMsg;
 
   return (
     <PageHeader title={texts.title}>
@@ -151,8 +156,8 @@ export function EditPassword() {
                 />
               }
             />
-            <MainBtn yellow85 semiBold iconWhite text={label} onPress={() => form.current?.validate()} />
-            {errorMsg ? <MessageLine text={errorMsg} testID="password-message" /> : null}
+            <MainBtn yellow85 semiBold iconWhite text={label} onPress={submit} />
+            {message ? <MessageLine text={message} testID="password-message" /> : null}
             {errors ? <MessageLine text={texts.invalid} testID="password-invalid" /> : null}
           </ValidationForm>
         </View>
