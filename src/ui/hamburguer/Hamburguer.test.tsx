@@ -35,10 +35,16 @@ const entry = (global: number, uri: string): MenuEntry => ({
   ordering: { global },
 });
 
-function renderMenu({ menu = [] as MenuEntry[], profile = ana, isUserInitialized = true, menuFailed = false } = {}) {
+function renderMenu({
+  menu = [] as MenuEntry[],
+  profile = ana,
+  isUserInitialized = true,
+  menuFailed = false,
+  profileStatus = initial.userReducer.profileStatus,
+} = {}) {
   const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
   const preloadedState: Partial<RootState> = {
-    userReducer: { ...initial.userReducer, profile, isUserInitialized },
+    userReducer: { ...initial.userReducer, profile, isUserInitialized, profileStatus },
     settingsReducer: { ...initial.settingsReducer, menu, menuFailed },
   };
   const drawn = (status: 'open' | 'closed') => (
@@ -118,6 +124,12 @@ describe('Hamburguer content', () => {
     ['a named member', { profile: ana }, 'Olá, Ana Silva!'],
     ['a null name', { profile: { ...ana, name: null as unknown as string } }, 'Olá, !'],
     ['no signed-in user', { profile: ana, isUserInitialized: false }, null],
+    [
+      'a profile on its way (the empty one stands in)',
+      { profile: emptyProfile, profileStatus: 'loading' as const },
+      null,
+    ],
+    ['a profile that could not be had', { profile: emptyProfile, profileStatus: 'failed' as const }, null],
   ])('greeting for %s', (_name, options, greeting) => {
     renderMenu(options);
     if (greeting) expect(screen.getByText(greeting)).toBeTruthy();

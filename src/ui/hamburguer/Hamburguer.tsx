@@ -40,6 +40,8 @@ export function Hamburguer({ navigation }: HamburguerProps) {
   const dispatch = useAppDispatch();
   const name = useAppSelector((s) => s.userReducer.profile?.name);
   const isUserInitialized = useAppSelector((s) => s.userReducer.isUserInitialized);
+  // While the profile is on its way, or could not be had, the one in the store is nobody's.
+  const profilePending = useAppSelector((s) => ['loading', 'failed'].includes(s.userReducer.profileStatus));
   const menu = useAppSelector((s) => s.settingsReducer.menu);
   const menuFailed = useAppSelector((s) => s.settingsReducer.menuFailed);
   const signOut = useOnePress(() => logout(dispatch));
@@ -66,7 +68,7 @@ export function Hamburguer({ navigation }: HamburguerProps) {
           <Image source={closeIcon} style={styles.closeIcon} />
         </TouchableOpacity>
         <Image source={userIcon} style={styles.user} />
-        {isUserInitialized ? <Text style={styles.greeting}>{`Olá, ${name ?? ''}!`}</Text> : null}
+        {isUserInitialized && !profilePending ? <Text style={styles.greeting}>{`Olá, ${name ?? ''}!`}</Text> : null}
         {menu && menu.length > 0 ? (
           <MenuEntries menu={menu} onOpen={(uri) => navigation.navigate('Menu_hamburger', { uri }, { pop: true })} />
         ) : menuFailed ? (
