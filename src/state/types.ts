@@ -29,8 +29,8 @@ export type UserProfile = {
   mobilePhone: string;
   /** Null when the member has no card; the empty text before any profile has arrived. */
   cardNumber: string | null;
-  /** Balance in euros. */
-  cardValue: number;
+  /** Balance in euros; absent when the record carries none (the details record standing in). */
+  cardValue?: number;
   cardPoints?: number;
   cardMaxPoints?: number;
   cardValidateDate?: string;
@@ -194,8 +194,11 @@ export type NotificationItem = {
   title: string;
   /** HTML */
   message: string;
-  /** Null for a plain entry; "nps=" followed by a `SurveyPushData` as JSON for a survey entry. */
-  goToUrl: string | null;
+  /**
+   * Null for a plain entry; "nps=" followed by a `SurveyPushData` as JSON for a survey entry;
+   * absent when the answer left it out.
+   */
+  goToUrl?: string | null;
 };
 
 /** The data of a survey notification; a record whose `CSAT` is present and not empty is a survey. */
