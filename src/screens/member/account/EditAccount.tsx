@@ -6,7 +6,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { Address, UserProfile, UserProfileDetails } from '@/state/types';
 import { LabelledTextField } from '@/ui/fields';
 import { FailurePage, LoadingPage, PageHeader } from '@/ui/frames';
-import { useOnePress } from '@/ui/hooks/useOnePress';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { errorToast, successToast } from '@/ui/toast/toasts';
@@ -56,11 +55,10 @@ function AccountFormPage({ profile, details }: AccountFormPageProps) {
     setForm((current) => ({ ...current, address: [{ ...current.address[0], [field]: value }] }));
   const flip = (consent: Consent) => setForm((current) => ({ ...current, [consent]: !current[consent] }));
 
-  // One request per press: presses while a save is under way send nothing.
-  const save = useOnePress(() => {
+  const save = () => {
     Keyboard.dismiss();
     dispatch(sendSaveAccountData({ ...form, successToast, errorToast }));
-  }, isLoadingRequest);
+  };
 
   const address = form.address[0];
   const addressFields: [string, AddressField][] = [
@@ -121,7 +119,15 @@ function AccountFormPage({ profile, details }: AccountFormPageProps) {
               <Text style={styles.consentText}>{label}</Text>
             </Pressable>
           ))}
-          <MainBtn yellow85 semiBold iconWhite text={isLoadingRequest ? texts.saving : texts.save} onPress={save} />
+          {/* One request per press: presses while a save is under way send nothing. */}
+          <MainBtn
+            yellow85
+            semiBold
+            iconWhite
+            text={isLoadingRequest ? texts.saving : texts.save}
+            onPress={save}
+            busy={isLoadingRequest}
+          />
         </Pressable>
       </ScrollView>
     </PageHeader>

@@ -4,7 +4,7 @@ import { sendSaveAccountPassword } from '@/state/actions/changePasswordActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LabelledTextField } from '@/ui/fields';
 import { LoadingPage, PageHeader } from '@/ui/frames';
-import { useFormMessageStyle, useMountEffect, useOnePress } from '@/ui/hooks';
+import { useFormMessageStyle, useMountEffect } from '@/ui/hooks';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { fieldRules, ValidationComponent, ValidationForm } from '@/ui/validation';
@@ -91,9 +91,6 @@ export function EditPassword() {
     ValidationForm.addValidationRule('isPasswordMatch', (value) => value === newpwd.current);
     setTimeout(() => setLoaded(true), LOADED_MS);
   });
-  // One request per press: a second press while the change is under way would be refused, the
-  // password having changed, and say the current one is wrong.
-  const submit = useOnePress(() => form.current?.validate(), isLoadingRequest);
 
   if (!loaded) return <LoadingPage />;
 
@@ -156,7 +153,16 @@ export function EditPassword() {
                 />
               }
             />
-            <MainBtn yellow85 semiBold iconWhite text={label} onPress={submit} />
+            {/* One request per press: a second one while the change is under way would be refused,
+                the password having changed, and say that the current one is wrong. */}
+            <MainBtn
+              yellow85
+              semiBold
+              iconWhite
+              text={label}
+              onPress={() => form.current?.validate()}
+              busy={isLoadingRequest}
+            />
             {message ? <MessageLine text={message} testID="password-message" /> : null}
             {errors ? <MessageLine text={texts.invalid} testID="password-invalid" /> : null}
           </ValidationForm>
