@@ -180,7 +180,8 @@ describe.each([
     await kit.dispatch(creator());
 
     expect(kit.http.callsTo(path)[0]).toMatchObject({ body: { id: '42' }, headers: { Authorization: 'bearer tok-1' } });
-    expect(JSON.parse((await kit.stored(cacheKey))!)).toEqual(record);
+    // The record is cached as read, so the offline start shows what the slice shows.
+    expect(JSON.parse((await kit.stored(cacheKey))!)).toEqual(JSON.parse(JSON.stringify(user()[field])));
     expect(user()).toMatchObject({ [field]: record, isUserInitialized: true });
   });
 
