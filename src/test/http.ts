@@ -55,6 +55,15 @@ export function mockHttp(): HttpFixture {
   const original = globalThis.fetch;
   const routes: Route[] = [];
   const calls: RecordedCall[] = [];
+  // Requests still waiting when the test ends are ended with it, so that no request's time limit
+  // outlives the test.
+  const waiting = new Set<() => void>();
+  const unanswered = <T>(settles: Promise<T>): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      const end = () => reject(new TypeError('Network request failed'));
+      waiting.add(end);
+      settles.then(resolve, reject).finally(() => waiting.delete(end));
+    });
 
   const fake = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
@@ -71,8 +80,8 @@ export function mockHttp(): HttpFixture {
     if (!route.sticky) routes.splice(routes.length - 1 - index, 1);
 
     const given = typeof reply === 'function' ? reply(call) : reply;
-    if ('hang' in given) return abortedBy(init?.signal);
-    const resolved = 'held' in given ? await given.held : given;
+    if ('hang' in given) return unanswered(abortedBy(init?.signal));
+    const resolved = 'held' in given ? await unanswered(given.held) : given;
     if ('noAnswer' in resolved) throw new TypeError('Network request failed');
     const text = resolved.raw ?? (resolved.body === undefined ? '' : JSON.stringify(resolved.body));
     // Null-body statuses (204, 205, 304) can't carry a body at all.
@@ -100,6 +109,7 @@ export function mockHttp(): HttpFixture {
       ),
     restore() {
       globalThis.fetch = original;
+      waiting.forEach((end) => end());
     },
   };
   return fixture;
