@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FailureNotice, FailurePage } from '@/ui/frames/FailurePage';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors } from '@/ui/theme';
+import { framedRoutes } from './framedRoutes';
 import { errorText, log } from './logger';
 import type { AnyRoute, RouteName, ScreenProps } from './navigationTypes';
 
@@ -48,22 +49,6 @@ export class DrawingBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
-/** The member-area and content pages: the ones drawn with the tab bar in the signed-in set. */
-const TAB_BAR_ROUTES: readonly RouteName[] = [
-  'Menu_hamburger',
-  'Main_Landing',
-  'Blog',
-  'Artigo_Blog',
-  'Store_Map',
-  'Store_Profile',
-  'Card_Dashboard',
-  'Menu_Account',
-  'Edit_Account',
-  'Edit_Password',
-  'Movements',
-  'Notifications',
-];
-
 type ScreenFailureProps = { route: AnyRoute; navigation: ScreenProps<RouteName>['navigation'] };
 
 /**
@@ -75,7 +60,7 @@ function ScreenFailure({ route, navigation }: ScreenFailureProps) {
   const surveyHeld = useAppSelector((state) => state.pushReducer.csat !== null);
   const signedIn = useAppSelector((state) => state.userReducer.isUserInitialized);
   const outside = Boolean((route.params as { outside?: unknown } | undefined)?.outside);
-  const tabBar = signedIn && !surveyHeld && !outside && TAB_BAR_ROUTES.includes(route.name);
+  const tabBar = signedIn && !surveyHeld && !outside && (framedRoutes as readonly RouteName[]).includes(route.name);
   const back = navigation.canGoBack()
     ? () => navigation.goBack()
     : surveyHeld
