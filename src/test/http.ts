@@ -3,7 +3,6 @@
 //   const http = mockHttp();
 //   http.on('POST', '/users/authenticate', { status: 200, body: { token: 't' } });
 //   http.on('GET', /\/main\/startup$/, NO_ANSWER);
-//   const late = heldReply(); http.once('GET', /\/menu\/faq$/, late.reply); ... late.release({ status: 200, body })
 //   ... http.calls  // every request, with its parsed JSON body and headers
 
 export const NO_ANSWER = { noAnswer: true } as const;
@@ -11,20 +10,10 @@ export const NOT_JSON = { status: 200, raw: '<html>oops</html>' } as const;
 /** A service that never answers: the request ends only when the caller aborts it. */
 export const HANG = { hang: true } as const;
 
-type Answered = { status: number; body?: unknown; raw?: string } | typeof NO_ANSWER;
-type Held = { held: Promise<Answered> };
-type Reply = Answered | typeof HANG | Held;
-
-/**
- * A reply that waits for the test: the request is answered with what `release` is given, when it
- * is given, so that an answer can be made to come late (after a later request's).
- */
-export function heldReply(): { reply: Held; release: (answer: Answered) => void } {
-  let release: (answer: Answered) => void = () => undefined;
-  const held = new Promise<Answered>((resolve) => (release = resolve));
-  return { reply: { held }, release: (answer) => release(answer) };
-}
-export type FixtureReply = Reply | ((call: RecordedCall) => Reply);
+type Reply = { status: number; body?: unknown; raw?: string } | typeof NO_ANSWER | typeof HANG;
+/** A reply worked out from the request, now or later. */
+export type ReplyFunction = (call: RecordedCall) => Reply | Promise<Reply>;
+export type FixtureReply = Reply | ReplyFunction;
 
 export type RecordedCall = {
   method: string;
@@ -79,10 +68,9 @@ export function mockHttp(): HttpFixture {
     const reply = route.sticky ? route.replies[0] : route.replies.shift()!;
     if (!route.sticky) routes.splice(routes.length - 1 - index, 1);
 
-    const given = typeof reply === 'function' ? reply(call) : reply;
-    if ('hang' in given) return unanswered(abortedBy(init?.signal));
-    const resolved = 'held' in given ? await unanswered(given.held) : given;
+    const resolved = typeof reply === 'function' ? await unanswered(Promise.resolve(reply(call))) : reply;
     if ('noAnswer' in resolved) throw new TypeError('Network request failed');
+    if ('hang' in resolved) return unanswered(abortedBy(init?.signal));
     const text = resolved.raw ?? (resolved.body === undefined ? '' : JSON.stringify(resolved.body));
     // Null-body statuses (204, 205, 304) can't carry a body at all.
     const bodyless = [204, 205, 304].includes(resolved.status);
@@ -122,4 +110,24 @@ function abortedBy(signal: AbortSignal | null | undefined): Promise<never> {
     if (signal?.aborted) abort();
     else signal?.addEventListener('abort', abort, { once: true });
   });
+}
+
+export type HeldReply = {
+  /** The fixture reply: it answers only once released. */
+  reply: ReplyFunction;
+  /** Lets the held answer (and every later one) through. */
+  release: () => void;
+};
+
+/** An answer held back until the test releases it: a late answer, at the moment the test picks. */
+export function held(answer: FixtureReply): HeldReply {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return {
+    reply: async (call) => {
+      await gate;
+      return typeof answer === 'function' ? answer(call) : answer;
+    },
+    release: () => release(),
+  };
 }

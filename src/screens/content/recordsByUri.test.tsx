@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '@/shell/navigationTypes';
-import { heldReply } from '@/test/http';
+import { held } from '@/test/http';
 import { openSignedIn } from '@/test/openers';
 
 // The screens that show one record by the `uri` of their route can be returned to with another
@@ -50,9 +50,12 @@ const CASES: [string, Case][] = [
 
 describe.each(CASES)('%s returned to with another uri', (_label, { route, path, record, shown }) => {
   async function openTwice() {
-    const held = { primeira: heldReply(), segunda: heldReply() };
+    const late = {
+      primeira: held({ status: 200, body: record('primeira') }),
+      segunda: held({ status: 200, body: record('segunda') }),
+    };
     const app = await openSignedIn();
-    app.http.on('GET', path, ({ url }) => held[path.exec(url)![1] as keyof typeof held].reply);
+    app.http.on('GET', path, (call) => late[path.exec(call.url)![1] as keyof typeof late].reply(call));
     app.navigate(route, { uri: 'primeira' });
     await app.settle();
     // Left by a tab, then opened again with another slug: the route in the stack is returned to.
@@ -64,8 +67,8 @@ describe.each(CASES)('%s returned to with another uri', (_label, { route, path, 
     const asked = app.http.callsTo(path).map(({ url }) => path.exec(url)![1]);
     expect(asked).toEqual(['primeira', 'segunda']);
     expect(screen.getByTestId('loader')).toBeTruthy();
-    return async (slug: keyof typeof held) => {
-      held[slug].release({ status: 200, body: record(slug) });
+    return async (slug: keyof typeof late) => {
+      late[slug].release();
       await app.settle();
     };
   }

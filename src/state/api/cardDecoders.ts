@@ -67,16 +67,21 @@ const decodeAddress = (value: unknown): Address | undefined =>
 /** A card number that is not there reads as no card. */
 const card = (value: unknown): string | null => cardNumber(value) ?? null;
 
+/** The fields that the profile and the profile details share. */
+const personal = (value: Record<string, unknown>) => ({
+  id: idText(value.id) ?? '',
+  vatNumber: name(value.vatNumber),
+  name: name(value.name),
+  email: name(value.email),
+  mobilePhone: name(value.mobilePhone),
+  cardNumber: card(value.cardNumber),
+});
+
 /** One profile record, as /users/profile sends it. */
 export const decodeProfile: Decoder<UserProfile> = (value) =>
   isRecord(value)
     ? {
-        id: idText(value.id) ?? '',
-        vatNumber: name(value.vatNumber),
-        name: name(value.name),
-        email: name(value.email),
-        mobilePhone: name(value.mobilePhone),
-        cardNumber: card(value.cardNumber),
+        ...personal(value),
         cardValue: numeric(value.cardValue),
         cardPoints: numeric(value.cardPoints),
         cardMaxPoints: numeric(value.cardMaxPoints),
@@ -88,14 +93,9 @@ export const decodeProfile: Decoder<UserProfile> = (value) =>
 export const decodeProfileDetails: Decoder<UserProfileDetails> = (value) =>
   isRecord(value)
     ? {
-        id: idText(value.id) ?? '',
-        vatNumber: name(value.vatNumber),
-        name: name(value.name),
-        email: name(value.email),
-        mobilePhone: name(value.mobilePhone),
+        ...personal(value),
         gender: name(value.gender),
         dateOfBirth: name(value.dateOfBirth),
-        cardNumber: card(value.cardNumber),
         cardValidateDate: name(value.cardValidateDate),
         rgpdEmail: text(value.rgpdEmail, BOUNDS.name),
         rgpdSms: text(value.rgpdSms, BOUNDS.name),
