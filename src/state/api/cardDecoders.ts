@@ -74,7 +74,6 @@ const personal = (value: Record<string, unknown>) => ({
   name: name(value.name),
   email: name(value.email),
   mobilePhone: name(value.mobilePhone),
-  cardNumber: card(value.cardNumber),
 });
 
 /** One profile record, as /users/profile sends it. */
@@ -82,6 +81,7 @@ export const decodeProfile: Decoder<UserProfile> = (value) =>
   isRecord(value)
     ? {
         ...personal(value),
+        cardNumber: card(value.cardNumber),
         cardValue: numeric(value.cardValue),
         cardPoints: numeric(value.cardPoints),
         cardMaxPoints: numeric(value.cardMaxPoints),
@@ -96,6 +96,7 @@ export const decodeProfileDetails: Decoder<UserProfileDetails> = (value) =>
         ...personal(value),
         gender: name(value.gender),
         dateOfBirth: name(value.dateOfBirth),
+        cardNumber: card(value.cardNumber),
         cardValidateDate: name(value.cardValidateDate),
         rgpdEmail: text(value.rgpdEmail, BOUNDS.name),
         rgpdSms: text(value.rgpdSms, BOUNDS.name),
