@@ -147,3 +147,21 @@ test('a content page opened from the signed-out sign-in form has no tab bar and 
     await visibleId(page, 'header-back').click();
     await visibleId(page, 'login-email').waitFor(LONG);
   }));
+
+test('a side-menu page chosen after another one, left by a tab, shows its own page', async () =>
+  withApp(await signedIn(), async (page) => {
+    await visibleText(page, 'Início').waitFor(LONG);
+    await openMenuEntry(page, 'termos-e-condicoes-app');
+    await visibleText(page, 'Termos e Condições da App').waitFor(LONG);
+    await visibleText(page, 'Blog').click();
+    await visibleText(page, 'BLOG').waitFor(LONG);
+    await openMenuEntry(page, 'faq');
+    await visibleText(page, 'Perguntas Frequentes').waitFor(LONG);
+    await visibleId(page, 'faq-group-1').waitFor(LONG);
+    assert.equal(
+      await page.getByText('Termos e Condições da App', { exact: true }).filter({ visible: true }).count(),
+      0,
+    );
+    const pages = (await control.requests()).filter((r) => r.path.startsWith(`${MODEL}/menu/`)).map((r) => r.path);
+    assert.deepEqual(pages, [`${MODEL}/menu/termos-e-condicoes-app`, `${MODEL}/menu/faq`]);
+  }));

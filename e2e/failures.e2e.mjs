@@ -149,3 +149,34 @@ async function openLostPass(page) {
   await visibleId(page, 'login-lost-pass').click();
   await visibleId(page, 'lost-pass-email').waitFor(LONG);
 }
+
+test('profile details that fail at sign-in: "A minha conta" says so and can send nothing', () =>
+  withApp({}, async (page) => {
+    await visibleText(page, 'Iniciar Sessão').waitFor(LONG);
+    // The launch's own restore has asked already: the fault is for the sign-in's request.
+    const before = await sent('POST', PROFILE_DETAILS);
+    await control.fail(PROFILE_DETAILS, '5xx', 1);
+    await visibleText(page, 'Iniciar Sessão').click(LONG);
+    await visibleId(page, 'login-email').fill(MEMBER.email);
+    await visibleId(page, 'login-password').fill(MEMBER.password);
+    await visibleText(page, 'Entrar').click();
+    await signedIn(page);
+    await visibleId(page, 'header-account').click(LONG);
+    await visibleId(page, 'account-account').click(LONG);
+    await visibleText(page, 'Não foi possível contactar o serviço. Verifique a ligação e tente novamente.').waitFor(
+      LONG,
+    );
+    assert.equal(
+      await page
+        .getByText(/Guardar/)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    assert.equal(await page.getByTestId('account-name').filter({ visible: true }).count(), 0);
+    // Its ways out stay: back to the account menu.
+    await visibleId(page, 'header-back').click();
+    await visibleId(page, 'account-share').waitFor(LONG);
+    assert.equal(await sent('POST', '/card/users/saveaccount'), 0);
+    assert.equal(await sent('POST', PROFILE_DETAILS), before + 1);
+  }));

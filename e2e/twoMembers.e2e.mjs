@@ -46,7 +46,7 @@ test("the next member never sees the last one's card: a sign-out, failing profil
     await label(page, `Olá, ${ANA.name}!`).waitFor(LONG);
     await until(async () => (await readStorage(page, '@orlim:offlineUserInfo')) !== null, "Ana's records cached");
 
-    await page.getByLabel('Show navigation menu').filter({ visible: true }).first().click();
+    await page.getByLabel('Abrir menu').filter({ visible: true }).first().click();
     await byId(page, 'menu-logout').click();
     await label(page, 'Iniciar Sessão').waitFor(LONG);
 
@@ -94,7 +94,7 @@ test("the last member's late inbox answer never fills the next member's inbox", 
     await until(async () => (await control.requests()).some((r) => r.path === NOTIFICATIONS), "Ana's inbox asked");
 
     await byId(page, 'tab-Main_Landing').click();
-    await page.getByLabel('Show navigation menu').filter({ visible: true }).first().click();
+    await page.getByLabel('Abrir menu').filter({ visible: true }).first().click();
     await byId(page, 'menu-logout').click();
     await submitSignIn(page, RUI);
     await byId(page, 'main-tab-layout').waitFor(LONG);

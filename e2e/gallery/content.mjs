@@ -1,10 +1,12 @@
 // Gallery scenes of the content screens: the news list and an article, the store locator with and
 // without the member's position, a store, the content pages with the FAQ and privacy sections, and
-// a page opened from the sign-in form.
+// a page opened from the sign-in form, and those of them whose load failed.
 
 import { signIn } from './kit.mjs';
 
 const LONG = { timeout: 20_000 };
+const MODEL = '/content/api/model/orvida-demo';
+const FAILURE_TEXT = 'Não foi possível contactar o serviço. Verifique a ligação e tente novamente.';
 // Near the two Coimbra stores.
 const NEAR_COIMBRA = { latitude: 40.2, longitude: -8.43 };
 
@@ -107,6 +109,42 @@ export const contentScenes = [
       await menuEntry(kit, 'contactos');
       await kit.see('Apoio ao cliente');
       await kit.shot('contacts', 'the contacts page: no title, links');
+    },
+  },
+  {
+    name: 'content-failures',
+    title: 'Store list loading and failed, a store, an article and a page that failed',
+    contextOptions: { permissions: [] },
+    async run(kit) {
+      await signIn(kit);
+      await kit.control.fail(`${MODEL}/lojas`, '5xx', 1);
+      await kit.tap('tab-Store_Map');
+      await kit.see(FAILURE_TEXT);
+      await kit.shot('stores-failed', 'no store list: the failure text in the frame, header and tab bar kept');
+      // Back to the tab after the failure: the list is asked again, and held on its way.
+      const held = await kit.hold(`${MODEL}/lojas`);
+      await kit.tap('tab-Blog');
+      await kit.tap('tab-Store_Map');
+      await held.reached();
+      await kit.goneText(FAILURE_TEXT);
+      await kit.shot('stores-loading', 'the list on its way: the spinner in the frame');
+      await held.release();
+      await kit.id('store-row-lj-01').waitFor(LONG);
+      await kit.control.fail(`${MODEL}/lojas/*`, 'list', 1);
+      await kit.tap('store-row-lj-01');
+      await kit.see(FAILURE_TEXT);
+      await kit.shot('store-failed', 'a store not had: the arrow row, the failure text, the tab bar');
+      await kit.tap('header-back');
+      await kit.control.fail(`${MODEL}/noticias/regresso-as-aulas`, '5xx', 1);
+      await kit.tap('tab-Blog');
+      await kit.press('Regresso às aulas');
+      await kit.see(FAILURE_TEXT);
+      await kit.shot('article-failed', 'an article not had');
+      await kit.tap('header-back');
+      await kit.control.fail(`${MODEL}/menu/faq`, 'notjson', 1);
+      await menuEntry(kit, 'faq');
+      await kit.see(FAILURE_TEXT);
+      await kit.shot('page-failed', 'a content page answered with a body that is not JSON');
     },
   },
   {

@@ -1,5 +1,6 @@
 // Gallery scenes of the member area: home, card dashboard (holder, no card, guest), movements
-// with a purchase's detail, the inbox, the account menu and its two forms.
+// with a purchase's detail, the inbox, the account menu and its two forms, and each of them when
+// its load failed.
 
 import { ANA, signIn } from './kit.mjs';
 
@@ -9,6 +10,19 @@ const accountMenu = async (kit) => {
   await kit.tap('header-account');
   await kit.id('account-share').waitFor({ timeout: 20_000 });
 };
+
+const FAILURE_TEXT = 'Não foi possível contactar o serviço. Verifique a ligação e tente novamente.';
+const MODEL = '/content/api/model/orvida-demo';
+
+/** Opens the side menu of the tab screen shown, and waits until it stands at the left edge. */
+async function openSideMenu(kit) {
+  await kit.page.getByLabel('Abrir menu').filter({ visible: true }).first().click();
+  await kit.id('menu-logout').waitFor({ timeout: 20_000 });
+  await kit.page.waitForFunction(() => {
+    const menu = [...document.querySelectorAll('[data-testid="side-menu"]')].at(-1);
+    return menu !== undefined && Math.abs(menu.getBoundingClientRect().left) < 1;
+  });
+}
 
 export const memberScenes = [
   {
@@ -108,6 +122,60 @@ export const memberScenes = [
       await kit.tap('account-account');
       await kit.id('account-name').waitFor({ timeout: 20_000 });
       await kit.shot('empty', 'no birth date held: " Inserir Data de Nascimento", as on the phone');
+    },
+  },
+  {
+    name: 'member-failures',
+    title: 'Loads that failed: banners, side menu, card, movements, inbox',
+    async run(kit) {
+      // The start-up's loads fail from the next launch on; the profile fails at the sign-in.
+      await kit.control.fail(`${MODEL}/banner`, '5xx', -1);
+      await kit.control.fail(`${MODEL}/menu`, '5xx', -1);
+      await kit.page.reload();
+      await kit.see('Iniciar Sessão');
+      await kit.control.fail('/card/users/profile', '5xx', 1);
+      await signIn(kit, ANA);
+      await kit.see(FAILURE_TEXT);
+      await kit.shot('home', 'no banners could be had: the failure text under the header');
+      await openSideMenu(kit);
+      await kit.shot('side-menu', 'no entries could be had, and no greeting for a profile not had');
+      await kit.tap('menu-close');
+      await kit.tap('tab-Card_Dashboard');
+      await kit.see(FAILURE_TEXT);
+      await kit.shot('card', 'a profile not had: the failure text in the frame, no card, no zero balance');
+      await kit.control.fail('/card/users/transactions', '5xx', 1);
+      await kit.control.fail('/card/users/notifications', 'null', 1);
+      await accountMenu(kit);
+      await kit.tap('account-movements');
+      await kit.see(FAILURE_TEXT);
+      await kit.shot('movements', 'movements not had: the header, the failure text, the tab bar');
+      await kit.tap('header-back');
+      await kit.tap('account-notifications');
+      await kit.see(FAILURE_TEXT);
+      await kit.shot('inbox', 'the inbox answered with a body of null');
+    },
+  },
+  {
+    name: 'member-account-failed',
+    title: 'Edit account without its details, and a failed password change',
+    async run(kit) {
+      await kit.see('Iniciar Sessão');
+      // The launch's restore has asked already: the fault is for the sign-in's request.
+      await kit.control.fail('/card/users/profiledetails', '5xx', 1);
+      await signIn(kit, ANA);
+      await accountMenu(kit);
+      await kit.tap('account-account');
+      await kit.see(FAILURE_TEXT);
+      await kit.shot('account', 'details not had: no form to send, the arrow and the tab bar');
+      await kit.tap('header-back');
+      await kit.tap('account-password');
+      await kit.fill('password-old', 'Demo1234');
+      await kit.fill('password-new', 'Nova12345');
+      await kit.fill('password-repeat', 'Nova12345');
+      await kit.control.fail('/card/users/ChangePassword', 'notjson', 1);
+      await kit.id('main-btn').getByRole('button').click();
+      await kit.see('Ocorreu um Erro!');
+      await kit.shot('password-failed', "a failure without the service's words: said once, on the button");
     },
   },
   {

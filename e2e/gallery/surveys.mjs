@@ -1,5 +1,6 @@
 // Gallery scenes of the surveys: the CSAT ball while it is dragged and once it is dropped, the NPS
-// scores with and without a choice, and the thank-you screen, all from the survey entry of the inbox.
+// scores with and without a choice, and the thank-you screen, all from the survey entry of the inbox;
+// then the same when the answers or the switch-off could not be sent.
 // A survey push while signed out cannot be faked in the browser (the web build has no push), so
 // the thank-you screen's "Fazer Login" is not shown here.
 
@@ -24,6 +25,9 @@ async function drag(kit, level, release = true) {
   await kit.page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 10 });
   if (release) await kit.page.mouse.up();
 }
+
+const FAILURE_TEXT = 'Não foi possível contactar o serviço. Verifique a ligação e tente novamente.';
+const FORMS = '/content/api/forms/orvida-demo';
 
 export const surveyScenes = [
   {
@@ -67,6 +71,36 @@ export const surveyScenes = [
       await kit.press('Finalizar');
       await kit.see('Continuar para a app');
       await kit.shot('thanks', 'thank-you screen of a signed-in member');
+    },
+  },
+  {
+    name: 'survey-failures',
+    title: 'Answers not sent, and a switch-off that failed, each with another try',
+    async run(kit) {
+      await openSurvey(kit);
+      // The form is in: the submission is the next call of its path.
+      await kit.control.fail(`${FORMS}/csat-loja`, '5xx', 1);
+      for (const question of ['Atendimento', 'Limpeza e arrumação', 'Variedade de produtos']) {
+        await kit.see(question);
+        await drag(kit, 'Satisfeito');
+      }
+      await kit.see(FAILURE_TEXT);
+      await kit.shot('csat-not-sent', 'the CSAT answers not taken: said so, with a press to send them again');
+      await kit.press('Tentar novamente');
+      await kit.id('score-0').waitFor(LONG);
+      await kit.control.fail(`${FORMS}/nps-loja`, '4xx', 1);
+      await kit.tap('score-8');
+      await kit.press('Finalizar');
+      await kit.see(FAILURE_TEXT);
+      await kit.shot('nps-not-sent', 'the NPS score not sent: said so; "Finalizar" sends it again');
+      await kit.control.fail('/card/users/setnotificationoff', '5xx', 1);
+      await kit.press('Finalizar');
+      await kit.see('Continuar para a app');
+      await kit.see(FAILURE_TEXT);
+      await kit.shot('switch-off-failed', 'thank-you screen: the notification could not be switched off');
+      await kit.press('Tentar novamente');
+      await kit.goneText(FAILURE_TEXT);
+      await kit.shot('switched-off', 'switched off on the second try');
     },
   },
 ];

@@ -3,6 +3,7 @@ import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore, type AppStore } from '@/state/store';
 import { useMountEffect } from '@/ui/hooks';
+import { DrawingBoundary, RootFailure } from './DrawingBoundary';
 import { loadFonts } from './fonts';
 import { KitRoot } from './KitRoot';
 import { MainNavigator } from './MainNavigator';
@@ -41,7 +42,9 @@ export function App() {
   return (
     <KitRoot>
       <Provider store={store}>
-        <MainNavigator />
+        <DrawingBoundary where="root" fallback={(retry) => <RootFailure onRetry={retry} />}>
+          <MainNavigator />
+        </DrawingBoundary>
       </Provider>
     </KitRoot>
   );

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { SignIn } from '@/screens/access/signIn/SignIn';
+import { withDrawingBoundary } from './DrawingBoundary';
+import { framedRoutes } from './framedRoutes';
 import type { RouteName, ScreenProps } from './navigationTypes';
 import { screenGroup } from './screenGroup';
 import { loadAccessScreens, loadContentScreens, loadMemberScreens, loadSurveyScreens } from './screenLoaders';
@@ -39,7 +41,7 @@ export const screens = {
   CSAT: surveys('CSAT'),
   NPS: surveys('NPS'),
   CSATSuccess: surveys('CSATSuccess'),
-  Sign_In: SignIn,
+  Sign_In: withDrawingBoundary('Sign_In', SignIn),
   Login: access('Login'),
   Lost_Pass: access('Lost_Pass'),
   Change_Pwd: access('Change_Pwd'),
@@ -70,18 +72,7 @@ export type ScreenSet = 'signedIn' | 'signedOut' | 'survey';
 
 export const routeSets: Record<ScreenSet, readonly RouteName[]> = {
   signedIn: [
-    'Menu_hamburger',
-    'Main_Landing',
-    'Blog',
-    'Artigo_Blog',
-    'Store_Map',
-    'Store_Profile',
-    'Card_Dashboard',
-    'Menu_Account',
-    'Edit_Account',
-    'Edit_Password',
-    'Movements',
-    'Notifications',
+    ...framedRoutes,
     'CSAT',
     'NPS',
     'CSATSuccess',

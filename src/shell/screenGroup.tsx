@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/theme';
+import { withDrawingBoundary } from './DrawingBoundary';
 import { log } from './logger';
 import type { RouteName, ScreenProps } from './navigationTypes';
 
@@ -57,7 +58,7 @@ export function lazySource<T>(name: string, load: Loader<T>) {
 
 /**
  * The route table's entries for one group of screens, each drawn from the group's module once
- * that is at hand, with a spinner until then:
+ * that is at hand, with a spinner until then, and inside its own drawing boundary:
  *
  *   const access = screenGroup('access', loadAccessScreens);
  *   access('Login')   // the table's screen for "Login"
@@ -79,7 +80,7 @@ export function screenGroup<G extends ScreenGroup>(name: string, load: GroupLoad
       return <Screen {...props} />;
     }
     LazyScreen.displayName = `LazyScreen(${route})`;
-    return LazyScreen;
+    return withDrawingBoundary(route, LazyScreen);
   };
 }
 

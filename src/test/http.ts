@@ -44,6 +44,15 @@ export function mockHttp(): HttpFixture {
   const original = globalThis.fetch;
   const routes: Route[] = [];
   const calls: RecordedCall[] = [];
+  // Requests still waiting when the test ends are ended with it, so that no request's time limit
+  // outlives the test.
+  const waiting = new Set<() => void>();
+  const unanswered = <T>(settles: Promise<T>): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      const end = () => reject(new TypeError('Network request failed'));
+      waiting.add(end);
+      settles.then(resolve, reject).finally(() => waiting.delete(end));
+    });
 
   const fake = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
@@ -59,9 +68,9 @@ export function mockHttp(): HttpFixture {
     const reply = route.sticky ? route.replies[0] : route.replies.shift()!;
     if (!route.sticky) routes.splice(routes.length - 1 - index, 1);
 
-    const resolved = typeof reply === 'function' ? await reply(call) : reply;
+    const resolved = typeof reply === 'function' ? await unanswered(Promise.resolve(reply(call))) : reply;
     if ('noAnswer' in resolved) throw new TypeError('Network request failed');
-    if ('hang' in resolved) return abortedBy(init?.signal);
+    if ('hang' in resolved) return unanswered(abortedBy(init?.signal));
     const text = resolved.raw ?? (resolved.body === undefined ? '' : JSON.stringify(resolved.body));
     // Null-body statuses (204, 205, 304) can't carry a body at all.
     const bodyless = [204, 205, 304].includes(resolved.status);
@@ -88,6 +97,7 @@ export function mockHttp(): HttpFixture {
       ),
     restore() {
       globalThis.fetch = original;
+      waiting.forEach((end) => end());
     },
   };
   return fixture;

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import RenderHTML from 'react-native-render-html';
 import { htmlLinkProps } from '@/ui/html/linkPolicy';
-import { bulletListProps, bulletListStyles, htmlFonts, type HtmlLook } from './richText';
+import { bulletListProps, bulletListStyles, htmlFonts, isBeyondDepth, type HtmlLook } from './richText';
 
 export type RichTextProps = {
   html: string;
@@ -29,6 +29,7 @@ export const RichText = memo(function RichText({ html, look, width, links = 'pol
       tagsStyles={look.tagsStyles}
       classesStyles={look.classesStyles}
       ignoredDomTags={look.ignoredDomTags}
+      ignoreDomNode={isBeyondDepth}
       customListStyleSpecs={look.bullets ? bulletListStyles : undefined}
       renderersProps={renderersProps}
       systemFonts={htmlFonts}

@@ -64,3 +64,27 @@ const bulletList = {
 };
 
 export const bulletListProps: Partial<RenderersProps> = { ol: bulletList, ul: bulletList };
+
+/**
+ * How deep a record's markup may nest. Real texts stay far below it; markup nested thousands of
+ * levels deep would overflow the stack of the drawing, so what lies deeper is left out.
+ */
+export const MAX_HTML_DEPTH = 32;
+
+/** What the parser tells of a node's place: its parent, up to the document. */
+type ParsedNode = { parent: ParsedNode | null };
+
+/**
+ * Leaves out, while the markup is parsed, every node that would stand inside more elements than
+ * the depth bound (a node left out takes its whole content with it). The parser hands over the parent, to
+ * which the node is not yet attached.
+ */
+export function isBeyondDepth(_node: unknown, parent: ParsedNode | null): boolean {
+  let depth = 0;
+  // The document itself, the one node without a parent, is no level.
+  for (let at = parent; at?.parent; at = at.parent) {
+    depth += 1;
+    if (depth > MAX_HTML_DEPTH) return true;
+  }
+  return false;
+}

@@ -1,34 +1,63 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { log } from '@/shell/logger';
-import { failureDetail, isAnswer, type HttpResult } from '@/state/api/http';
-import { useMountEffect } from '@/ui/hooks';
+import type { HttpResult } from '@/state/api/http';
+import { answerDetail, readAnswer, type Decoder } from '@/state/api/reply';
+
+/** A record that a screen fetches itself: the record once in, or that it could not be had. */
+export type ContentRecordState<T> = {
+  record: T | null;
+  /** The last asking brought no record: no answer, a refusal, or nothing that can be shown. */
+  failed: boolean;
+  /** Asks again for the slug shown, with the spinner in between. */
+  retry: () => void;
+};
+
+type Held<T> = { slug: string; record: T | null; failed: boolean };
 
 /**
- * A content record that a screen fetches itself, by the slug it was opened with: asked once when
- * the screen is first shown, nothing asked with no slug. Only a 200 answer is taken; a failure is
- * logged (another 2xx is not), and an answer for a screen that is gone is dropped.
+ * A content record that a screen fetches itself, by the slug of its route: asked when the screen
+ * is first shown and again whenever the route brings another slug (the screen may be returned to
+ * with a new one), nothing asked with no slug. The record shown is always the current slug's: an
+ * answer for a slug the screen has left, or for a screen that is gone, is dropped. A failure is
+ * logged (another 2xx is not) and reported as `failed`.
  */
 export function useContentRecord<T>(
-  fetchRecord: (slug: string) => Promise<HttpResult<T>>,
+  fetchRecord: (slug: string) => Promise<HttpResult<unknown>>,
+  decode: Decoder<T>,
   slug: string | undefined,
   failureLog: string,
-): T | null {
-  const [record, setRecord] = useState<T | null>(null);
-  // Asked once, with the slug of the first showing; a later change of the route's parameters asks
-  // nothing.
-  useMountEffect(() => {
-    if (!slug) return;
-    let shown = true;
-    void fetchRecord(slug).then((result) => {
-      if (isAnswer(result) && result.status === 200 && result.body !== null) {
-        if (shown) setRecord(result.body);
-      } else if (!isAnswer(result) || result.status < 200 || result.status > 299) {
-        log(failureLog, failureDetail(result));
-      }
+): ContentRecordState<T> {
+  const [held, setHeld] = useState<Held<T> | null>(null);
+  const [attempt, setAttempt] = useState(0);
+
+  const ask = useEffectEvent((asked: string, stillAsked: () => boolean) => {
+    void fetchRecord(asked).then((result) => {
+      const answer = readAnswer(result, decode);
+      if (answer.kind !== 'accepted' && answer.kind !== 'other-2xx') log(failureLog, answerDetail(answer));
+      if (!stillAsked()) return;
+      setHeld(
+        answer.kind === 'accepted'
+          ? { slug: asked, record: answer.body, failed: false }
+          : { slug: asked, record: null, failed: true },
+      );
     });
-    return () => {
-      shown = false;
-    };
   });
-  return record;
+
+  useEffect(() => {
+    if (!slug) return;
+    let asked = true;
+    ask(slug, () => asked);
+    return () => {
+      asked = false;
+    };
+  }, [slug, attempt]);
+
+  const retry = useCallback(() => {
+    setHeld(null);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  // Until the current slug's answer is in, what is held belongs to another slug: the spinner shows.
+  const current = held !== null && held.slug === slug ? held : null;
+  return { record: current?.record ?? null, failed: current?.failed ?? false, retry };
 }

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openURL } from 'expo-linking';
 import * as SecureStore from 'expo-secure-store';
 import { Image, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 import { version } from '@/shell/appConstants';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { settings } from '@/shell/settings';
 import { rootReducer, type RootState } from '@/state/reducers';
 import { getItem, setItem } from '@/state/storage';
@@ -32,14 +35,27 @@ const entry = (global: number, uri: string): MenuEntry => ({
   ordering: { global },
 });
 
-function renderMenu({ menu = [] as MenuEntry[], profile = ana, isUserInitialized = true } = {}) {
+function renderMenu({
+  menu = [] as MenuEntry[],
+  profile = ana,
+  isUserInitialized = true,
+  menuFailed = false,
+  profileStatus = initial.userReducer.profileStatus,
+} = {}) {
   const navigation = { closeDrawer: jest.fn(), navigate: jest.fn() };
   const preloadedState: Partial<RootState> = {
-    userReducer: { ...initial.userReducer, profile, isUserInitialized },
-    settingsReducer: { ...initial.settingsReducer, menu },
+    userReducer: { ...initial.userReducer, profile, isUserInitialized, profileStatus },
+    settingsReducer: { ...initial.settingsReducer, menu, menuFailed },
   };
-  const view = renderWithStore(<Hamburguer navigation={navigation} />, { preloadedState });
-  return { ...view, navigation };
+  const drawn = (status: 'open' | 'closed') => (
+    <DrawerStatusContext.Provider value={status}>
+      <Hamburguer navigation={navigation} />
+    </DrawerStatusContext.Provider>
+  );
+  const view = renderWithStore(drawn('closed'), { preloadedState });
+  /** The side menu slides in (or out). */
+  const slide = (status: 'open' | 'closed') => view.rerender(<Provider store={view.store}>{drawn(status)}</Provider>);
+  return { ...view, navigation, slide };
 }
 
 describe('Hamburguer content', () => {
@@ -87,10 +103,33 @@ describe('Hamburguer content', () => {
     expect(logs).toContainEqual(['Hamburguer :: web shop not opened', { reason: 'No app to open it' }]);
   });
 
+  it('entries that could not be had: the failure text where they stand, asked again as the menu opens', async () => {
+    http.on('GET', /\/menu$/, { status: 200, body: { results: [entry(1, 'faq')] } });
+    const { slide } = renderMenu({ menuFailed: true });
+    expect(screen.getByText(NO_ANSWER_TEXT)).toBeTruthy();
+    expect(screen.getByText(' Terminar Sessão')).toBeTruthy();
+    expect(http.callsTo(/\/menu$/)).toHaveLength(0);
+    slide('open');
+    await flush();
+    expect(http.callsTo(/\/menu$/)).toHaveLength(1);
+    expect(screen.getByTestId('menu-entry-faq')).toBeTruthy();
+    expect(screen.queryByText(NO_ANSWER_TEXT)).toBeNull();
+    slide('closed');
+    slide('open');
+    await flush();
+    expect(http.callsTo(/\/menu$/)).toHaveLength(1);
+  });
+
   it.each([
     ['a named member', { profile: ana }, 'Olá, Ana Silva!'],
     ['a null name', { profile: { ...ana, name: null as unknown as string } }, 'Olá, !'],
     ['no signed-in user', { profile: ana, isUserInitialized: false }, null],
+    [
+      'a profile on its way (the empty one stands in)',
+      { profile: emptyProfile, profileStatus: 'loading' as const },
+      null,
+    ],
+    ['a profile that could not be had', { profile: emptyProfile, profileStatus: 'failed' as const }, null],
   ])('greeting for %s', (_name, options, greeting) => {
     renderMenu(options);
     if (greeting) expect(screen.getByText(greeting)).toBeTruthy();
@@ -126,4 +165,15 @@ it('the sign-out entry signs the member out', async () => {
   expect(http.callsTo('/users/logout')).toHaveLength(1);
   expect(view.store.getState().userReducer).toMatchObject({ isUserInitialized: false, profile: emptyProfile });
   expect(await getItem('@orlim:user_username')).toBeNull();
+});
+
+it('a double press of "Terminar Sessão" sends one request while the first is on its way', async () => {
+  await setItem('@orlim:user_username', 'ana.silva@orvida.test');
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
+  http.on('POST', '/users/logout', { status: 200, body: { success: true } });
+  renderMenu();
+  fireEvent.press(screen.getByTestId('menu-logout'));
+  fireEvent.press(screen.getByTestId('menu-logout'));
+  await flush();
+  expect(http.callsTo('/users/logout')).toHaveLength(1);
 });

@@ -1,11 +1,16 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { openURL } from 'expo-linking';
+import { useContext, useEffect, useEffectEvent } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { version } from '@/shell/appConstants';
 import { errorText, log } from '@/shell/logger';
 import type { HandleNavigate } from '@/shell/navigationTypes';
 import { settings } from '@/shell/settings';
+import { getMenu } from '@/state/actions/settingsActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BAR_HEIGHT } from '@/ui/BottomTab';
+import { FailureNotice } from '@/ui/frames/FailurePage';
+import { useOnePress } from '@/ui/hooks/useOnePress';
 import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
 import { verticalScale } from '@/ui/theme/scale';
@@ -36,7 +41,20 @@ export function Hamburguer({ navigation }: HamburguerProps) {
   const dispatch = useAppDispatch();
   const name = useAppSelector((s) => s.userReducer.profile?.name);
   const isUserInitialized = useAppSelector((s) => s.userReducer.isUserInitialized);
+  // While the profile is on its way, or could not be had, the one in the store is nobody's.
+  const profilePending = useAppSelector((s) => ['loading', 'failed'].includes(s.userReducer.profileStatus));
   const menu = useAppSelector((s) => s.settingsReducer.menu);
+  const menuFailed = useAppSelector((s) => s.settingsReducer.menuFailed);
+  const signOut = useOnePress(() => logout(dispatch));
+
+  // Entries that could not be had are asked for again each time the menu is opened.
+  const drawerStatus = useContext(DrawerStatusContext);
+  const askIfFailed = useEffectEvent(() => {
+    if (menuFailed) dispatch(getMenu());
+  });
+  useEffect(() => {
+    if (drawerStatus === 'open') askIfFailed();
+  }, [drawerStatus]);
 
   return (
     <View style={styles.menu} testID="side-menu">
@@ -51,14 +69,16 @@ export function Hamburguer({ navigation }: HamburguerProps) {
           <Image source={closeIcon} style={styles.closeIcon} />
         </TouchableOpacity>
         <Image source={userIcon} style={styles.user} />
-        {isUserInitialized ? <Text style={styles.greeting}>{`Olá, ${name ?? ''}!`}</Text> : null}
+        {isUserInitialized && !profilePending ? <Text style={styles.greeting}>{`Olá, ${name ?? ''}!`}</Text> : null}
         {menu && menu.length > 0 ? (
           <MenuEntries menu={menu} onOpen={(uri) => navigation.navigate('Menu_hamburger', { uri }, { pop: true })} />
+        ) : menuFailed ? (
+          <FailureNotice />
         ) : null}
         <TouchableOpacity style={styles.row} onPress={openWebShop}>
           <Text style={[styles.entryText, styles.shop]}>orlim - Loja Online</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.row} testID="menu-logout" onPress={() => void logout(dispatch)}>
+        <TouchableOpacity style={styles.row} testID="menu-logout" onPress={signOut}>
           <Text style={styles.entryText}>
             <Image source={logoutIcon} style={styles.entryIcon} />
             {' Terminar Sessão'}

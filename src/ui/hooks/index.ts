@@ -1,5 +1,7 @@
 // Hooks every screen flow may use: moving by route name, one request per press, the screen's own
-// record, timed flags, first-show effects and the validation kit's message style.
+// record, timed flags, first-show effects, asking again for a failed load and the validation kit's
+// message style.
+export { useAskAgainOnFocus } from './useAskAgainOnFocus';
 export { useFormMessageStyle } from './useFormMessageStyle';
 export { useGo } from './useGo';
 export { useOnePress } from './useOnePress';

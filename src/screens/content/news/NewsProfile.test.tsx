@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { setNews, setSingleNews } from '@/state/actions/newsActions';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import type { NewsArticle } from '@/state/types';
 import { openSignedIn } from '@/test/openers';
 
@@ -47,9 +48,10 @@ describe('news article', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(4);
   });
 
-  it('shows the spinner while the article is on its way, and keeps it when the request fails', async () => {
+  it('a failed request says so in place of the spinner; the arrow still leads back', async () => {
     const app = await openArticle('a', () => null);
     expect(screen.queryByTestId('article')).toBeNull();
+    expect(screen.getByText(NO_ANSWER_TEXT)).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
     await app.settle();

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { mockHttp } from '@/test/http';
 import { openSignedIn, openSignedOut } from '@/test/openers';
 import { settle } from '@/test/renderWithNavigator';
@@ -116,9 +117,10 @@ describe('content page', () => {
     expect(app.stack().at(-1)).toBe('Main_Landing');
   });
 
-  it('a failed request keeps the spinner, logs the failure and shows no built-in section', async () => {
+  it('a failed request says so in place of the spinner, logs the failure and shows no built-in section', async () => {
     const app = await openPage({ uri: 'faq' }, () => null);
     expect(screen.queryByTestId('page')).toBeNull();
+    expect(screen.getByText(NO_ANSWER_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('faq-block')).toBeNull();
     expect(app.logs).toContainEqual(['MenuProfile :: page not loaded', expect.objectContaining({ status: 500 })]);
   });

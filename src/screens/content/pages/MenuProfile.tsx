@@ -2,8 +2,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RichText } from '@/screens/content/RichText';
 import { useContentRecord } from '@/screens/content/useContentRecord';
 import type { ScreenProps } from '@/shell/navigationTypes';
+import { decodeContentPage } from '@/state/api/contentDecoders';
 import { menuPageApi } from '@/state/api/contentService';
-import { PageHeader } from '@/ui/frames';
+import { FailureNotice, PageHeader } from '@/ui/frames';
+import { useAskAgainOnFocus } from '@/ui/hooks';
 import { Loader } from '@/ui/Loader';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { FaqBlock, PrivacyBlock } from './BuiltInSections';
@@ -12,9 +14,22 @@ import { builtInSections, drawsLineBreaks, showsTitle } from './pageRules';
 
 const TEXT_WIDTH = windowWidth * 0.85;
 
-/** A content page of the side menu, a banner or a form, by its slug: title, text, built-in sections. */
+/**
+ * A content page of the side menu, a banner or a form, by its slug: title, text, built-in sections.
+ * A page that could not be had says so, and is asked for again when the page is returned to.
+ */
 export function MenuProfile({ navigation, route }: ScreenProps<'Menu_hamburger'>) {
-  const page = useContentRecord(menuPageApi, route.params?.uri || undefined, 'MenuProfile :: page not loaded');
+  const {
+    record: page,
+    failed,
+    retry,
+  } = useContentRecord(
+    menuPageApi,
+    decodeContentPage,
+    route.params?.uri || undefined,
+    'MenuProfile :: page not loaded',
+  );
+  useAskAgainOnFocus(failed, retry);
   const outside = Boolean(route.params?.outside);
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main_Landing'));
   const sections = page ? builtInSections(page.uri) : null;
@@ -38,6 +53,8 @@ export function MenuProfile({ navigation, route }: ScreenProps<'Menu_hamburger'>
           {sections === 'faq' ? <FaqBlock /> : null}
           {sections === 'privacy' ? <PrivacyBlock /> : null}
         </ScrollView>
+      ) : failed ? (
+        <FailureNotice />
       ) : (
         <Loader />
       )}

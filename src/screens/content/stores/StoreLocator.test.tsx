@@ -59,13 +59,15 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('store locator', () => {
-  it('until a first list has come: the spinner alone, no header and no tab bar; one list request', async () => {
+  it('until a first list has come: the spinner in the frame, with the header and the tab bar; one list request', async () => {
     location('denied');
     const app = await openStores(null);
     expect(app.http.callsTo(LIST)).toHaveLength(1);
-    expect(screen.getByTestId('loading-page')).toBeTruthy();
-    expect(screen.queryByTestId('main-tab-layout')).toBeNull();
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByTestId('main-tab-layout')).toBeTruthy();
+    expect(screen.getByTestId('header-account')).toBeTruthy();
+    const selected = screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
+    expect(selected.map((tab) => tab.props.testID)).toEqual(['tab-Store_Map']);
   });
 
   it('with the position refused: the stores with coordinates, as delivered, without distances', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import type { StoreLocation } from '@/state/types';
 import { openSignedIn } from '@/test/openers';
 
@@ -58,9 +59,10 @@ describe('store detail', () => {
     ['a refused request, logged', { status: 500, body: { message: 'falhou' } }, true],
     ['no answer, logged', { noAnswer: true }, true],
     ['another 2xx, not logged', { status: 202, body: store() }, false],
-  ])('%s: the spinner stays', async (_case, reply, logged) => {
+  ])('%s: the failure text in place of the spinner, the arrow still leads back', async (_case, reply, logged) => {
     const app = await openStore({ uri: 'loja-norte' }, reply);
     expect(screen.queryByTestId('store')).toBeNull();
+    expect(screen.getByText(NO_ANSWER_TEXT)).toBeTruthy();
     expect(app.logs.some(([text]) => text === 'StoreProfile :: store not loaded')).toBe(logged);
     fireEvent.press(screen.getByTestId('header-back'));
     await app.settle();

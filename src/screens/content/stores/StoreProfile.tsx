@@ -4,9 +4,11 @@ import { contentPhotoUri } from '@/screens/content/contentPhoto';
 import { RichText } from '@/screens/content/RichText';
 import { useContentRecord } from '@/screens/content/useContentRecord';
 import type { ScreenProps } from '@/shell/navigationTypes';
+import { decodeStore } from '@/state/api/contentDecoders';
 import { singleStoreApi } from '@/state/api/contentService';
 import type { StoreLocation } from '@/state/types';
-import { PageHeader } from '@/ui/frames';
+import { FailureNotice, PageHeader } from '@/ui/frames';
+import { useAskAgainOnFocus } from '@/ui/hooks';
 import { Loader } from '@/ui/Loader';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
@@ -16,9 +18,17 @@ import { storeTexts } from './storeTexts';
 
 const TEXT_WIDTH = windowWidth * 0.9;
 
-/** One store: its name, photo, the directions button and its description. */
+/**
+ * One store: its name, photo, the directions button and its description. A store that could not
+ * be had says so, and is asked for again when the page is returned to.
+ */
 export function StoreProfile({ route }: ScreenProps<'Store_Profile'>) {
-  const store = useContentRecord(singleStoreApi, route.params?.uri || undefined, 'StoreProfile :: store not loaded');
+  const {
+    record: store,
+    failed,
+    retry,
+  } = useContentRecord(singleStoreApi, decodeStore, route.params?.uri || undefined, 'StoreProfile :: store not loaded');
+  useAskAgainOnFocus(failed, retry);
   return (
     <PageHeader form="arrowRow">
       {store ? (
@@ -32,6 +42,8 @@ export function StoreProfile({ route }: ScreenProps<'Store_Profile'>) {
             <RichText html={store.description ?? ''} look={storeLook} width={TEXT_WIDTH} links="inert" />
           </View>
         </ScrollView>
+      ) : failed ? (
+        <FailureNotice />
       ) : (
         <Loader />
       )}

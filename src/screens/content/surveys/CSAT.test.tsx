@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { setPushData } from '@/state/actions/pushActions';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedIn, openSignedOut, type TestApp } from '@/test/openers';
 import { later, withFakeTimers } from '@/test/screen';
@@ -172,6 +173,27 @@ describe('one answer per question, one submission per survey', () => {
   });
 });
 
+describe('answers that are not taken', () => {
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'Erro interno.' } }],
+    ['no answer', NO_ANSWER],
+  ])('%s: the screen says so, logs it, and sends the same answers again on a press', async (_l, reply) => {
+    const app = await openSurvey({ submit: reply as FixtureReply });
+    await answer(app, 1);
+    await answer(app, 1);
+    expect(app.currentRoute()).toBe('CSAT');
+    expect(screen.getByText(NO_ANSWER_TEXT)).toBeTruthy();
+    expect(app.logs.map(([text]) => text)).toContain('Survey :: answers not sent');
+    app.http.on('POST', `${FORMS}/csat-1`, { status: 201 });
+    app.http.on('GET', `${FORMS}/nps-1`, { status: 200, body: npsForm() });
+    fireEvent.press(screen.getByText(/Tentar novamente/));
+    await app.settle();
+    expect(submissions(app)).toHaveLength(2);
+    expect(submissions(app)[1]).toEqual(submissions(app)[0]);
+    expect(app.currentRoute()).toBe('NPS');
+  });
+});
+
 describe('the survey exit', () => {
   it.each([
     ['no form id', { params: { loja: 'L' } }],
@@ -182,14 +204,6 @@ describe('the survey exit', () => {
   ])('after %s, the home screen opens', async (_, options) => {
     const app = await openSurvey(options);
     expect(app.stack()).toEqual(['Main_Landing']);
-  });
-
-  it('after answers that are not taken', async () => {
-    const app = await openSurvey({ submit: { status: 500, body: { message: 'Erro interno.' } } });
-    await answer(app, 1);
-    await answer(app, 1);
-    expect(app.stack()).toEqual(['Main_Landing']);
-    expect(app.logs).toContainEqual(['Survey :: answers not sent', { status: 500, message: 'Erro interno.' }]);
   });
 
   it.each([

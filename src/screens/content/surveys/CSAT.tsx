@@ -3,17 +3,20 @@ import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-nat
 import type { ScreenProps } from '@/shell/navigationTypes';
 import type { SurveyAnswer, SurveyForm, SurveyQuestion } from '@/state/api/contentService';
 import { useGo, useMountEffect } from '@/ui/hooks';
+import { FailureNotice } from '@/ui/frames';
 import { Loader } from '@/ui/Loader';
+import { MainBtn } from '@/ui/MainBtn';
 import { colors, fontStyles, verticalScale, windowHeight, windowWidth } from '@/ui/theme';
 import { surveyColors } from '@/ui/theme/surveyColors';
 import { Answer } from './Answer';
 import { LEVELS, type LevelFrame, type LevelName } from './levels';
 import { surveyPictures } from './surveyPictures';
 import { fetchSurveyForm, handOverOf, present, splitQuestions, submitSurvey, useSurveyExit } from './surveyModule';
+import { surveyTexts } from './surveyTexts';
 
 // The satisfaction survey: one ball per question, dragged onto one of five levels. After the
 // last answer the app adds its own (store, user, card), sends them, and goes on to the NPS survey
-// or the thank-you screen.
+// or the thank-you screen; answers that could not be sent can be sent again.
 
 const NEXT_QUESTION_MS = 250;
 
@@ -27,6 +30,8 @@ export function CSAT({ route }: ScreenProps<'CSAT'>) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [activeQuestion, setActiveQuestion] = useState(0);
   const [active, setActive] = useState<LevelName | null>(null);
+  // The answers could not be sent: the screen says so and offers to send them again.
+  const [sendFailed, setSendFailed] = useState(false);
   const frames = useRef(new Map<LevelName, LevelFrame>());
   const answers = useRef<SurveyAnswer[]>([]);
   const submitting = useRef(false);
@@ -51,17 +56,22 @@ export function CSAT({ route }: ScreenProps<'CSAT'>) {
 
   const submitForm = useCallback(
     async (form: SurveyForm) => {
-      // The last answer sends the survey once.
+      // The answers are sent once at a time: again only after a try that failed.
       if (submitting.current) return;
       submitting.current = true;
+      setSendFailed(false);
       const sent = await submitSurvey(form, answers.current, params);
       if (!shown.current) return;
-      if (!sent) return exit();
+      if (!sent) {
+        submitting.current = false;
+        setSendFailed(true);
+        return;
+      }
       const handOver = handOverOf(params);
       if (handOver.NPS) go('NPS', handOver);
       else go('CSATSuccess', handOver);
     },
-    [exit, go, params],
+    [go, params],
   );
 
   const submitAnswer = useCallback(
@@ -93,7 +103,12 @@ export function CSAT({ route }: ScreenProps<'CSAT'>) {
       </View>
       <View style={styles.gap} />
       <View style={styles.ballPlace}>
-        {question ? (
+        {sendFailed ? (
+          <View style={styles.failure} testID="survey-send-failed">
+            <FailureNotice />
+            <MainBtn text={surveyTexts.retry} onPress={() => void submitForm(loaded.form)} yellow85 semiBold />
+          </View>
+        ) : question ? (
           <Answer
             key={activeQuestion}
             {...question}
@@ -133,6 +148,7 @@ const styles = StyleSheet.create({
   gap: { height: 150 },
   // Over the level row, which the ball is dragged onto.
   ballPlace: { alignItems: 'center', zIndex: 1 },
+  failure: { alignSelf: 'stretch' },
   line: {
     position: 'absolute',
     bottom: 100,

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { HANG, NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedIn, openSignedOut, type TestApp } from '@/test/openers';
 import { press } from '@/test/screen';
@@ -130,11 +131,28 @@ describe('the NPS survey exit', () => {
     const app = await openNps(options);
     expect(app.stack()).toEqual(['Main_Landing']);
   });
+});
 
-  it('after answers that are not taken', async () => {
+describe('answers that are not taken', () => {
+  it.each([
+    ['a refusal', { status: 400, body: { message: 'Respostas em falta.' } }],
+    ['no answer', NO_ANSWER],
+  ])('%s: the screen says so and keeps the score; "Finalizar" sends again and goes on', async (_l, reply) => {
+    const app = await openNps({ submit: reply as FixtureReply });
+    await finish(app, '4');
+    expect(app.currentRoute()).toBe('NPS');
+    expect(screen.getByText(NO_ANSWER_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('score-4').props.accessibilityState).toEqual({ selected: true });
+    app.http.on('POST', `${FORMS}/nps-1`, { status: 201 });
+    await finish(app);
+    expect(submissions(app)).toHaveLength(2);
+    expect(submissions(app)[1]).toEqual(submissions(app)[0]);
+    expect(app.currentRoute()).toBe('CSATSuccess');
+  });
+
+  it('is logged with its status and the service message', async () => {
     const app = await openNps({ submit: { status: 400, body: { message: 'Respostas em falta.' } } });
     await finish(app, '4');
-    expect(app.stack()).toEqual(['Main_Landing']);
     expect(app.logs).toContainEqual(['Survey :: answers not sent', { status: 400, message: 'Respostas em falta.' }]);
   });
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { ScreenProps } from '@/shell/navigationTypes';
 import type { SurveyForm, SurveyQuestion } from '@/state/api/contentService';
 import { useGo, useMountEffect } from '@/ui/hooks';
+import { FailureNotice } from '@/ui/frames';
 import { Loader } from '@/ui/Loader';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
@@ -28,7 +29,8 @@ export function NPS({ route }: ScreenProps<'NPS'>) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [selectedScore, setSelectedScore] = useState<string | null>(null);
   const [showError, setShowError] = useState(false);
-  // One submission per survey: presses while it is on its way, or after, send nothing.
+  const [sendFailed, setSendFailed] = useState(false);
+  // One submission at a time: presses while it is on its way, or after it was taken, send nothing.
   const submitting = useRef(false);
   const shown = useRef(true);
 
@@ -62,11 +64,17 @@ export function NPS({ route }: ScreenProps<'NPS'>) {
     }
     if (submitting.current) return;
     submitting.current = true;
+    setSendFailed(false);
     const score = { qType: 'number', questionId: loaded.scored._id, answer: parseInt(selectedScore, 10) };
     const sent = await submitSurvey(loaded.form, [score], route.params ?? {});
     if (!shown.current) return;
-    if (sent) go('CSATSuccess', { id: present(params.id) ? params.id : null });
-    else exit();
+    if (sent) {
+      go('CSATSuccess', { id: present(params.id) ? params.id : null });
+      return;
+    }
+    // Not taken: the screen says so, and "Finalizar" sends again.
+    submitting.current = false;
+    setSendFailed(true);
   };
 
   if (!loaded) return <Loader />;
@@ -92,6 +100,11 @@ export function NPS({ route }: ScreenProps<'NPS'>) {
         </View>
       ))}
       {showError ? <Text style={styles.error}>{surveyTexts.noScore}</Text> : null}
+      {sendFailed ? (
+        <View style={styles.failure} testID="survey-send-failed">
+          <FailureNotice />
+        </View>
+      ) : null}
       <View style={styles.button}>
         <MainBtn text={surveyTexts.finish} onPress={submitAnswer} yellow85 semiBold iconWhite />
       </View>
@@ -134,4 +147,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   button: { width: '100%', marginTop: 20 },
+  failure: { width: '100%' },
 });

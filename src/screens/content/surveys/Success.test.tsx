@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { setPushData } from '@/state/actions/pushActions';
-import { HANG, NO_ANSWER } from '@/test/http';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
+import { HANG, NO_ANSWER, NOT_JSON, type FixtureReply } from '@/test/http';
 import { openSignedIn, openSignedOut, sent, type TestApp } from '@/test/openers';
 import { press } from '@/test/screen';
 import { FORMS, push } from './surveyFixtures';
@@ -66,12 +67,29 @@ describe('the thank-you screen', () => {
     expect(sent(app, OFF)).toEqual([]);
   });
 
-  it('a refused switch-off changes nothing on the screen and is not logged', async () => {
+  it.each([
+    ['a refusal', { status: 401, body: { message: 'Sessão inválida.' } }],
+    ['no answer', NO_ANSWER],
+    ['a 200 that is not JSON', NOT_JSON],
+  ])('signed in, a switch-off not had (%s) says so, not logged; a press tries again', async (_l, reply) => {
     const app = await openSignedIn();
-    app.http.on('POST', OFF, { status: 401, body: { message: 'Sessão inválida.' } });
+    app.http.on('POST', OFF, reply as FixtureReply);
     app.navigate('CSATSuccess', { id: '3003' });
     await app.settle();
+    expect(screen.getByText(NO_ANSWER_TEXT)).toBeTruthy();
     expect(screen.getByText('Continuar para a app')).toBeTruthy();
     expect(app.logs.filter(([text]) => /notification|Survey/i.test(text))).toEqual([]);
+    app.http.on('POST', OFF, { status: 200, body: { success: true } });
+    press('Tentar novamente');
+    await app.settle();
+    expect(sent(app, OFF)).toEqual([{ id: '3003' }, { id: '3003' }]);
+    expect(screen.queryByText(NO_ANSWER_TEXT)).toBeNull();
+  });
+
+  it('signed out, a switch-off that fails shows nothing: without a token no try could switch it off', async () => {
+    const app = await openSignedOut();
+    await thanksAfterPush(app, '3003');
+    expect(sent(app, OFF)).toHaveLength(1);
+    expect(screen.queryByText(NO_ANSWER_TEXT)).toBeNull();
   });
 });

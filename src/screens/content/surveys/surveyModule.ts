@@ -11,7 +11,9 @@ import {
   type SurveyQuestion,
   type SurveySubmission,
 } from '@/state/api/contentService';
+import { decodeServiceReply } from '@/state/api/cardDecoders';
 import { failureDetail, isAccepted, isAnswer } from '@/state/api/http';
+import { readAnswer } from '@/state/api/reply';
 import { useAppDispatch } from '@/state/hooks';
 import { readCredentials } from '@/state/session';
 import type { SurveyHandOver } from '@/shell/navigationTypes';
@@ -115,13 +117,18 @@ export function handOverOf({ loja, NPS, NotificationId, Cartao }: SurveyPushData
 
 /**
  * Switches the survey's notification off with the stored user token ("bearer null" when nobody is
- * signed in). Nothing waits for it, and neither its answer nor a failure is shown or logged.
+ * signed in). True once the service has answered it (whatever its verdict: a notification it does
+ * not know is not in the inbox either), or when there is none to switch off; false when no answer
+ * could be read, so that the screen can say so and offer another try. Nothing is logged.
  */
-export function switchNotificationOff(id: string | number | null | undefined): void {
-  if (!present(id)) return;
-  void readCredentials()
-    .then(({ token }) => notificationOffApi({ id }, token))
-    .catch(() => undefined);
+export async function switchNotificationOff(id: string | number | null | undefined): Promise<boolean> {
+  if (!present(id)) return true;
+  try {
+    const { token } = await readCredentials();
+    return readAnswer(await notificationOffApi({ id }, token), decodeServiceReply).kind === 'accepted';
+  } catch {
+    return false;
+  }
 }
 
 /**

@@ -5,4 +5,6 @@ export const surveyTexts = {
   thanks: 'Obrigado por ter partilhado o seu nível de “lumarel”',
   toApp: 'Continuar para a app',
   toSignIn: 'Fazer Login',
+  /** Sends again what could not be sent. */
+  retry: 'Tentar novamente',
 };

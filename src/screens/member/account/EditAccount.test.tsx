@@ -9,9 +9,12 @@ import {
   type MemberApp,
   type MemberRecord,
 } from '@/screens/member/memberTestKit';
+import { getUserInfo, getUserInfoDetails, setUserInfoDetails } from '@/state/actions/userActions';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { rootReducer } from '@/state/reducers';
+import type { UserProfileDetails } from '@/state/types';
 import { loose } from '@/test/actions';
-import { NO_ANSWER, type FixtureReply } from '@/test/http';
+import { HANG, NO_ANSWER, type FixtureReply } from '@/test/http';
 import { later, withFakeTimers } from '@/test/screen';
 import { EditAccount } from './EditAccount';
 
@@ -56,6 +59,54 @@ describe('edit account: the form', () => {
     renderAlone(EditAccount, { userReducer: { ...initial.userReducer, isUserInitialized: false } });
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('A minha conta')).toBeNull();
+  });
+});
+
+describe('edit account: no blank form', () => {
+  const PROFILE = '/card/users/profile';
+  const DETAILS = '/card/users/profiledetails';
+
+  /** Signed in, then one profile record asked again with `reply`, before the form opens. */
+  async function openAfter(path: string, reply: FixtureReply) {
+    const app = await openMember();
+    app.http.on('POST', path, reply);
+    await app.dispatch(path === DETAILS ? getUserInfoDetails() : getUserInfo());
+    app.navigate('Edit_Account');
+    await app.settle();
+    return app;
+  }
+
+  it.each([
+    ['the details', DETAILS],
+    ['the profile', PROFILE],
+  ])('%s still on the way: the spinner and the tab bar, no form', async (_label, path) => {
+    await openAfter(path, HANG);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByTestId('bottom-tab')).toBeTruthy();
+    expect(screen.queryByText(/Guardar/)).toBeNull();
+  });
+
+  it.each([
+    ['the details', DETAILS, { status: 500, body: { message: 'Indisponível' } }],
+    ['the details', DETAILS, NO_ANSWER],
+    ['the profile', PROFILE, { status: 503, body: {} }],
+  ])('%s not had (%j): the failure text with the arrow and the tab bar, nothing to send', async (_l, path, reply) => {
+    const app = await openAfter(path, reply as FixtureReply);
+    expect(screen.getByText(NO_ANSWER_TEXT)).toBeTruthy();
+    expect(screen.getByText('A minha conta')).toBeTruthy();
+    expect(screen.getByTestId('bottom-tab')).toBeTruthy();
+    expect(screen.queryByText(/Guardar/)).toBeNull();
+    expect(app.http.callsTo(SAVE)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(app.currentRoute()).toBe('Main_Landing');
+  });
+
+  it('opened while the details are on their way, it fills the form from them once they are in', async () => {
+    const app = await openAfter(DETAILS, HANG);
+    const arrived = { ...ana, dateOfBirth: '1990-02-03', address: [{ ...ana.address[0], locality: 'Gaia' }] };
+    await app.dispatch(setUserInfoDetails(arrived as unknown as UserProfileDetails));
+    expect(screen.getByText(' 1990-02-03')).toBeTruthy();
+    expect(value('account-locality')).toBe('Gaia');
   });
 });
 
@@ -190,13 +241,13 @@ describe('edit account: saving', () => {
     expect(value('account-locality')).toBe('Gaia');
   });
 
-  it('two quick presses send two requests and bring two toasts', async () => {
+  it('two quick presses send one request and bring one toast', async () => {
     const app = await openForm(ana, { status: 200, body: { success: true, errorMessageUser: 'ok' } });
     pressSave();
     pressSave();
     await app.settle();
-    expect(saved(app)).toHaveLength(2);
-    expect(toasts()).toHaveLength(2);
+    expect(saved(app)).toHaveLength(1);
+    expect(toasts()).toHaveLength(1);
   });
 
   it('never logs the account record', async () => {

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { sendSaveAccountData } from '@/state/actions/saveAccountActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { Address } from '@/state/types';
+import type { Address, UserProfile, UserProfileDetails } from '@/state/types';
 import { LabelledTextField } from '@/ui/fields';
-import { LoadingPage, PageHeader } from '@/ui/frames';
+import { FailurePage, LoadingPage, PageHeader } from '@/ui/frames';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { errorToast, successToast } from '@/ui/toast/toasts';
-import { emptyAccountForm, fillAccountForm, withoutBlanks, type AccountFormRecord } from './accountForm';
+import { fillAccountForm, withoutBlanks, type AccountFormRecord } from './accountForm';
 import { BirthDateField } from './BirthDateField';
 import { editAccountTexts as texts } from './editAccountTexts';
 
@@ -19,19 +19,36 @@ type AddressField = Exclude<
   'name' | 'countryCode' | 'isDefaultShippingAddress' | 'isDefaultBillingAddress'
 >;
 
-/** The member's account data: filled once from the store, sent whole at every press. */
+/**
+ * The member's account data. The form is sent whole, so it is shown only once both profile
+ * records are in: a form filled from records that never came would send blanks over the
+ * member's data. Records that can't be had leave the page with the failure text and its ways out.
+ */
 export function EditAccount() {
-  const dispatch = useAppDispatch();
   const isUserInitialized = useAppSelector((s) => s.userReducer.isUserInitialized);
+  const profileStatus = useAppSelector((s) => s.userReducer.profileStatus);
+  const detailsStatus = useAppSelector((s) => s.userReducer.profileDetailsStatus);
   const profile = useAppSelector((s) => s.userReducer.profile);
   const details = useAppSelector((s) => s.userReducer.profileDetails);
-  const isLoadingRequest = useAppSelector((s) => s.saveAccountReducer.isLoadingRequest);
-  // The form follows the store only once: what the member types is never overwritten.
-  const [form, setForm] = useState<AccountFormRecord>(() =>
-    isUserInitialized ? fillAccountForm(profile, details) : emptyAccountForm(),
-  );
 
   if (!isUserInitialized) return <LoadingPage />;
+  if (profileStatus === 'loaded' && detailsStatus === 'loaded') {
+    return <AccountFormPage profile={profile} details={details} />;
+  }
+  // A signed-in session whose record nobody asks for ("idle") will not get it either.
+  const waiting = profileStatus === 'loading' || detailsStatus === 'loading';
+  const failed = profileStatus === 'failed' || detailsStatus === 'failed';
+  return failed || !waiting ? <FailurePage title={texts.title} /> : <LoadingPage />;
+}
+
+type AccountFormPageProps = { profile: UserProfile; details: UserProfileDetails };
+
+/** The form, filled once from the records: it follows the store no further. */
+function AccountFormPage({ profile, details }: AccountFormPageProps) {
+  const dispatch = useAppDispatch();
+  const isLoadingRequest = useAppSelector((s) => s.saveAccountReducer.isLoadingRequest);
+  // What the member types is never overwritten.
+  const [form, setForm] = useState<AccountFormRecord>(() => fillAccountForm(profile, details));
 
   const set = (patch: Partial<AccountFormRecord>) => setForm((current) => ({ ...current, ...patch }));
   const setAddress = (field: AddressField, value: string) =>
@@ -102,7 +119,15 @@ export function EditAccount() {
               <Text style={styles.consentText}>{label}</Text>
             </Pressable>
           ))}
-          <MainBtn yellow85 semiBold iconWhite text={isLoadingRequest ? texts.saving : texts.save} onPress={save} />
+          {/* One request per press: presses while a save is under way send nothing. */}
+          <MainBtn
+            yellow85
+            semiBold
+            iconWhite
+            text={isLoadingRequest ? texts.saving : texts.save}
+            onPress={save}
+            busy={isLoadingRequest}
+          />
         </Pressable>
       </ScrollView>
     </PageHeader>

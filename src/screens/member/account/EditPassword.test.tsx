@@ -139,8 +139,8 @@ describe('edit password: sending', () => {
 
   it.each([
     ['a rejection with a message', { status: 401, body: { message: 'Sessão expirada' } }, 'Sessão expirada'],
-    ['a rejection without one', { status: 500, body: {} }, 'Ocorreu um Erro!'],
-    ['no answer', NO_ANSWER, 'Ocorreu um Erro!'],
+    ['a rejection without one', { status: 500, body: {} }, null],
+    ['no answer', NO_ANSWER, null],
   ])('%s: "Ocorreu um Erro!" on the button, %j on the line, also on a newly opened screen', async (_l, reply, line) => {
     const app = await openForm(reply as FixtureReply);
     fill();
@@ -153,6 +153,15 @@ describe('edit password: sending', () => {
     await app.settle();
     await later(app, 350);
     expect(buttonLabel()).toBe('Ocorreu um Erro!');
+  });
+
+  it('a double press sends one request', async () => {
+    const app = await openForm({ status: 200, body: { success: true, errorMessageUser: 'Alterada.' } });
+    fill();
+    press();
+    press();
+    await app.settle();
+    expect(app.http.callsTo(CHANGE)).toHaveLength(1);
   });
 
   it('reads "A alterar..." while the request runs', async () => {

@@ -104,6 +104,8 @@ export function EditPassword() {
   };
 
   const label = isLoadingRequest ? texts.sending : failed ? texts.failed : texts.send;
+  // The button already says that the request failed: the line carries only the service's words.
+  const message = failed && errorMsg === texts.failed ? '' : errorMsg;
 
   return (
     <PageHeader title={texts.title}>
@@ -151,8 +153,17 @@ export function EditPassword() {
                 />
               }
             />
-            <MainBtn yellow85 semiBold iconWhite text={label} onPress={() => form.current?.validate()} />
-            {errorMsg ? <MessageLine text={errorMsg} testID="password-message" /> : null}
+            {/* One request per press: a second one while the change is under way would be refused,
+                the password having changed, and say that the current one is wrong. */}
+            <MainBtn
+              yellow85
+              semiBold
+              iconWhite
+              text={label}
+              onPress={() => form.current?.validate()}
+              busy={isLoadingRequest}
+            />
+            {message ? <MessageLine text={message} testID="password-message" /> : null}
             {errors ? <MessageLine text={texts.invalid} testID="password-invalid" /> : null}
           </ValidationForm>
         </View>

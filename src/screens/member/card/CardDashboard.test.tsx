@@ -10,12 +10,14 @@ import {
   type MemberRecord,
 } from '@/screens/member/memberTestKit';
 import { settings } from '@/shell/settings';
-import { setUserInfo } from '@/state/actions/userActions';
+import { getUserInfo, resetsAuth, setUserInfo, setUserInfoDetails } from '@/state/actions/userActions';
+import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { rootReducer } from '@/state/reducers';
 import { getItem } from '@/state/storage';
-import { emptyProfile, type UserProfile } from '@/state/types';
+import { emptyProfile, type UserProfile, type UserProfileDetails } from '@/state/types';
 import { loose } from '@/test/actions';
 import { CardCode } from '@/ui/card/CardCode';
+import { HANG, NO_ANSWER, type FixtureReply } from '@/test/http';
 import { CardDashboard } from './CardDashboard';
 
 const GUEST_HEADING = 'Faça o seu registo para que possa beneficiar das suas vantagens:';
@@ -145,15 +147,56 @@ describe('card dashboard: the card holder', () => {
     expect(screen.queryByText(/VALIDO ATÉ/)).toBeNull();
   });
 
-  it('an empty card number: the card code "null" without its square, the sheet with APPnull and no validity', async () => {
-    await dashboardOf({ ...emptyProfile, cardValidateDate: '2027-01-01' });
-    expect(greeting()).toBe('Olá, !');
-    expect(codes()).toEqual([{ value: 'null', size: undefined }]);
-    expect(screen.queryByTestId('card-code-square')).toBeNull();
-    fireEvent.press(screen.getByTestId('card-view'));
-    expect(codes()[1]).toEqual({ value: 'APPnull', size: 250 });
-    expect(screen.getByText('Nº NULL')).toBeTruthy();
-    expect(screen.queryByText(/VALIDO ATÉ/)).toBeNull();
+  it('a profile whose card number is empty: no card, no code and no sheet to open', async () => {
+    await dashboardOf({ ...ana, cardNumber: '' });
+    expect(greeting()).toBe('Olá, Ana Silva!');
+    expect(screen.queryByTestId('card-view')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(CardCode)).toEqual([]);
+    expect(screen.queryByText(/^Nº/)).toBeNull();
+  });
+});
+
+describe('card dashboard: no card without a card', () => {
+  const PROFILE = '/card/users/profile';
+  const NEVER = ['APPnull', 'Nº NULL', 'Olá, !', '0.00 €'];
+
+  /** A sign-in whose details come first while the profile answers with `reply`. */
+  async function signInWithProfile(reply: FixtureReply) {
+    // The home's banners and the side menu's entries come, so the only failure is the profile's.
+    const none = { status: 200, body: { results: [] } };
+    const app = await openMember(undefined, {
+      replies: (http) => http.on('GET', /\/banner$/, none).on('GET', /\/menu$/, none),
+    });
+    await app.dispatch(setUserInfo(emptyProfile));
+    await app.dispatch(resetsAuth());
+    app.http.on('POST', PROFILE, reply);
+    await app.dispatch(getUserInfo());
+    await app.dispatch(setUserInfoDetails(ana as unknown as UserProfileDetails));
+    app.navigate('Card_Dashboard');
+    await app.settle();
+    return app;
+  }
+
+  const shownNever = () => NEVER.filter((text) => screen.queryByText(text) !== null);
+
+  it('the details in, the profile still on its way: the spinner and the tab bar', async () => {
+    await signInWithProfile(HANG);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByTestId('tab-Card_Dashboard').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.UNSAFE_queryAllByType(CardCode)).toEqual([]);
+    expect(shownNever()).toEqual([]);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { message: 'Indisponível' } }],
+    ['no answer', NO_ANSWER],
+  ])('the profile not had (%s): the failure text in the frame, no card and no zero balance', async (_l, reply) => {
+    await signInWithProfile(reply as FixtureReply);
+    expect(screen.getByText(NO_ANSWER_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('header-account')).toBeTruthy();
+    expect(screen.getByTestId('tab-Card_Dashboard').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.UNSAFE_queryAllByType(CardCode)).toEqual([]);
+    expect(shownNever()).toEqual([]);
   });
 });
 

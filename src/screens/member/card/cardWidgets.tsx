@@ -14,7 +14,8 @@ import { cardTexts } from './cardTexts';
 /** The till reads "APP" and the card number. */
 export const cardCode = (qrCode: string): string => `APP${qrCode}`;
 
-const hasCardNumber = (cardNumber: unknown): cardNumber is string =>
+/** A card number that is there: a text, not empty. */
+export const hasCardNumber = (cardNumber: unknown): cardNumber is string =>
   typeof cardNumber === 'string' && cardNumber !== '';
 
 export function ClientInfo({ userProfile }: { userProfile: UserProfile }) {
@@ -27,7 +28,7 @@ export function ClientInfo({ userProfile }: { userProfile: UserProfile }) {
 }
 
 export type CouponProfileProps = {
-  /** The card number, or "null" when it is missing. */
+  /** The card number. */
   qrCode: string;
   validDate?: string | null;
   modalVisible: boolean;
@@ -52,12 +53,16 @@ export function CouponProfile({ qrCode, validDate, modalVisible, hideModal }: Co
   );
 }
 
-/** The loyalty card with its code and holder's name; a tap opens the enlarged code. */
+/**
+ * The loyalty card with its code and holder's name; a tap opens the enlarged code. Without a card
+ * number there is no card to show: a code of nothing would be scanned as a card at the till.
+ */
 export function CardView({ userProfile }: { userProfile: UserProfile }) {
   const [modalVisible, setModalVisible] = useState(false);
-  const present = hasCardNumber(userProfile.cardNumber);
+  const cardNumber = userProfile.cardNumber;
   const showModal = () => setModalVisible(true);
   const hideModal = () => setModalVisible(false);
+  if (!hasCardNumber(cardNumber)) return null;
   return (
     <View>
       <Pressable testID="card-view" accessibilityRole="button" onPress={showModal} style={styles.card}>
@@ -65,15 +70,14 @@ export function CardView({ userProfile }: { userProfile: UserProfile }) {
           face="yellow"
           width={CARD_WIDTH}
           height={CARD_HEIGHT}
-          code={present ? cardCode(userProfile.cardNumber as string) : 'null'}
-          codeSquare={present}
+          code={cardCode(cardNumber)}
           name={typeof userProfile.name === 'string' ? userProfile.name : ''}
         />
       </Pressable>
       <Text style={styles.hint}>{cardTexts.cardHint}</Text>
       <CouponProfile
-        qrCode={present ? (userProfile.cardNumber as string) : 'null'}
-        validDate={present ? userProfile.cardValidateDate : undefined}
+        qrCode={cardNumber}
+        validDate={userProfile.cardValidateDate}
         modalVisible={modalVisible}
         hideModal={hideModal}
       />

@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { banner, openMember } from '@/screens/member/memberTestKit';
 import { setBanner } from '@/state/actions/bannerActions';
-import type { HttpFixture } from '@/test/http';
+import { HANG, type HttpFixture } from '@/test/http';
 
 const BANNERS = '/api/model/orvida-test/banner';
 const shownBanners = () => screen.queryAllByTestId(/^banner-/).map((b) => b.props.testID.replace('banner-', ''));
@@ -32,10 +32,10 @@ describe('home screen', () => {
   });
 
   it('shows an empty body, with no spinner and no text, until the first answer; an empty answer stays empty', async () => {
-    const app = await openMember(undefined, { replies: (http) => http.on('GET', BANNERS, { status: 500, body: {} }) });
+    const app = await openMember(undefined, { replies: (http) => http.on('GET', BANNERS, HANG) });
     expect(screen.getByTestId('home-empty')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
-    expect(app.logs.map(([text]) => text)).toContain('bannerCall failed');
+    expect(within(screen.getByTestId('home-empty')).queryByTestId('failure-notice')).toBeNull();
     await app.dispatch(setBanner([]));
     expect(screen.queryByTestId('home-empty')).toBeNull();
     expect(shownBanners()).toEqual([]);

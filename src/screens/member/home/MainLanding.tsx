@@ -6,7 +6,8 @@ import { getBanner } from '@/state/actions/bannerActions';
 import { changeCurrentSelection } from '@/state/actions/bottomTabActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { Banner } from '@/state/types';
-import { MainTabLayout } from '@/ui/frames';
+import { FailureNotice, MainTabLayout } from '@/ui/frames';
+import { useAskAgainOnFocus } from '@/ui/hooks/useAskAgainOnFocus';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { colors } from '@/ui/theme';
 import { bannerTarget, isShownBanner, isTappableBanner, sortBanners } from './bannerLinks';
@@ -32,12 +33,19 @@ export function navigateInAppBanner(open: OpenNamed, banner: Banner): void {
   if (target) open(target.route, target.params);
 }
 
-/** The banners, by `ordering.global`; empty until the first answer. */
+/** The banners, by `ordering.global`; empty until the first answer, the failure text if it failed. */
 export function MainView({ onBanner }: { onBanner: (banner: Banner) => void }) {
   const isLoaded = useAppSelector((s) => s.bannerReducer.isLoaded);
+  const failed = useAppSelector((s) => s.bannerReducer.failed);
   const items = useAppSelector((s) => s.bannerReducer.items);
   const shown = useMemo(() => sortBanners(items).filter(isShownBanner), [items]);
-  if (!isLoaded) return <View style={styles.empty} testID="home-empty" />;
+  if (!isLoaded) {
+    return (
+      <View style={styles.empty} testID="home-empty">
+        {failed ? <FailureNotice /> : null}
+      </View>
+    );
+  }
   return (
     <ScrollView contentContainerStyle={styles.list} testID="home-banners">
       {shown.map((banner) => (
@@ -55,14 +63,19 @@ export function MainView({ onBanner }: { onBanner: (banner: Banner) => void }) {
   );
 }
 
-/** The home screen: the brand's banners, asked for once when the signed-in screens start. */
+/**
+ * The home screen: the brand's banners, asked for once when the signed-in screens start, and again
+ * on a return to the screen while no banner list could be had.
+ */
 export function MainLanding() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const failed = useAppSelector((s) => s.bannerReducer.failed && !s.bannerReducer.isLoaded);
   useMountEffect(() => {
     dispatch(getBanner());
     dispatch(changeCurrentSelection(0));
   });
+  useAskAgainOnFocus(failed, () => dispatch(getBanner()));
   return (
     <MainTabLayout drawerScreenName="MainLanding" selection={0}>
       <MainView

@@ -3,7 +3,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
 import { resetsAuth, setUserInfo } from '@/state/actions/userActions';
 import type { UserProfile } from '@/state/types';
-import { NO_ANSWER } from '@/test/http';
+import { HANG } from '@/test/http';
 import { ana, answer, movement, openMember, type MemberApp } from '@/screens/member/memberTestKit';
 
 const TRANSACTIONS = '/card/users/transactions';
@@ -51,16 +51,15 @@ describe('movements: the page', () => {
     expect(screen.getByText('Ainda não tem movimentos...')).toBeTruthy();
   });
 
-  it('waits with the spinner and the tab bar only, no title and no arrow, while nothing is loaded', async () => {
+  it('waits with the spinner and the tab bar only, no title and no arrow, while the answer is on its way', async () => {
     const app = await openMember();
-    app.http.on('POST', TRANSACTIONS, NO_ANSWER);
+    app.http.on('POST', TRANSACTIONS, HANG);
     app.navigate('Movements');
     await app.settle();
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.getByTestId('bottom-tab')).toBeTruthy();
     expect(screen.queryByText('Movimentos')).toBeNull();
     expect(screen.queryByTestId('header-back')).toBeNull();
-    expect(app.logs.map(([text]) => text)).toContain('movementsCall failed');
   });
 
   it('a second opening shows the last list at once and keeps it when the new request fails', async () => {
@@ -77,7 +76,7 @@ describe('movements: the page', () => {
     const app = await openMovements([movement(1, '1', 1)]);
     await app.dispatch(resetsAuth());
     await app.dispatch(setUserInfo(ana as unknown as UserProfile));
-    app.http.on('POST', TRANSACTIONS, NO_ANSWER);
+    app.http.on('POST', TRANSACTIONS, HANG);
     app.navigate('Movements');
     await app.settle();
     expect(screen.getByTestId('loader')).toBeTruthy();

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { getMovements } from '@/state/actions/movementsActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { Movement } from '@/state/types';
-import { LoadingPage, PageHeader } from '@/ui/frames';
+import { FailurePage, LoadingPage, PageHeader } from '@/ui/frames';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { colors, fontStyles, windowHeight } from '@/ui/theme';
 import { EmptyList } from '@/screens/member/EmptyList';
@@ -60,16 +60,18 @@ export function MovementList({ movements }: { movements: Movement[] }) {
   );
 }
 
-/** The member's purchases, asked for each time the page opens. */
+/** The member's purchases, asked for each time the page opens (so again after a failure). */
 export function Movements() {
   const dispatch = useAppDispatch();
   const isLoaded = useAppSelector((s) => s.movementsReducer.isLoaded);
   const movementsList = useAppSelector((s) => s.movementsReducer.movementsList);
+  const failed = useAppSelector((s) => s.movementsReducer.failed);
   useMountEffect(() => {
     dispatch(getMovements());
   });
 
-  if (!isLoaded) return <LoadingPage topMargin />;
+  // A failed refresh keeps the last list; a first load that failed says so, with the ways out.
+  if (!isLoaded) return failed ? <FailurePage title={movementTexts.title} /> : <LoadingPage topMargin />;
   return (
     <PageHeader title={movementTexts.title}>
       {movementsList.length > 0 ? (

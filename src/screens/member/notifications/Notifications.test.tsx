@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { NO_ANSWER } from '@/test/http';
+import { HANG } from '@/test/http';
 import { answer, notification, openMember, type MemberApp } from '@/screens/member/memberTestKit';
 
 const INBOX = '/card/users/notifications';
@@ -93,7 +93,7 @@ describe('notifications inbox', () => {
 
   it('waits with the spinner and the tab bar only; a later opening shows the last list and keeps it on failure', async () => {
     const app = await openMember();
-    app.http.on('POST', INBOX, NO_ANSWER);
+    app.http.on('POST', INBOX, HANG);
     app.navigate('Notifications');
     await app.settle();
     expect(screen.getByTestId('loader')).toBeTruthy();

@@ -7,7 +7,7 @@ import { EmptyList } from '@/screens/member/EmptyList';
 import { getNotifications } from '@/state/actions/notificationsActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { NotificationItem } from '@/state/types';
-import { LoadingPage, PageHeader } from '@/ui/frames';
+import { FailurePage, LoadingPage, PageHeader } from '@/ui/frames';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { memberColors } from '@/ui/theme/memberColors';
@@ -67,16 +67,18 @@ export function NotificationsList({ notifications }: { notifications: Notificati
   );
 }
 
-/** The member's inbox, asked for each time the page opens. */
+/** The member's inbox, asked for each time the page opens (so again after a failure). */
 export function Notifications() {
   const dispatch = useAppDispatch();
   const isLoaded = useAppSelector((s) => s.notificationsReducer.isLoaded);
   const notificationsList = useAppSelector((s) => s.notificationsReducer.notificationsList);
+  const failed = useAppSelector((s) => s.notificationsReducer.failed);
   useMountEffect(() => {
     dispatch(getNotifications());
   });
 
-  if (!isLoaded) return <LoadingPage />;
+  // A failed refresh keeps the last list; a first load that failed says so, with the ways out.
+  if (!isLoaded) return failed ? <FailurePage title={texts.title} /> : <LoadingPage />;
   return (
     <PageHeader title={texts.title}>
       {notificationsList.length > 0 ? (
