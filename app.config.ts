@@ -53,7 +53,6 @@ export default function appConfig({ projectRoot }: Pick<ConfigContext, 'projectR
     orientation: 'portrait',
     icon: './assets/icon.png',
     splash: { image: './assets/orlim.png', resizeMode: 'cover', backgroundColor: '#ffffff' },
-    androidStatusBar: { backgroundColor: '#000000', barStyle: 'dark-content' },
     updates: { fallbackToCacheTimeout: 0, ...(env.APP_UPDATES_URL ? { url: env.APP_UPDATES_URL } : {}) },
     assetBundlePatterns: ['**/*'],
     runtimeVersion: { policy: 'appVersion' },
@@ -64,6 +63,13 @@ export default function appConfig({ projectRoot }: Pick<ConfigContext, 'projectR
       config: { googleMaps: { apiKey: env.ANDROID_MAPS_API_KEY } },
       ...(env.ANDROID_ANALYTICS_CONFIG_FILE ? { googleServicesFile: env.ANDROID_ANALYTICS_CONFIG_FILE } : {}),
       permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'CAMERA', 'NOTIFICATIONS'],
+      // The libraries' own manifests ask for these; no screen draws over other apps or reads shared
+      // storage.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
     },
     ios: {
       buildNumber: '33',
@@ -82,6 +88,9 @@ export default function appConfig({ projectRoot }: Pick<ConfigContext, 'projectR
     // for /favicon.ico and gets a 404).
     web: { output: 'single', bundler: 'metro', lang: 'pt', favicon: './assets/icon.png' },
     plugins: [
+      // Dark status bar icons from launch, over the white header of every screen (on Android the
+      // bar is drawn over the app, edge to edge).
+      ['expo-status-bar', { style: 'dark' }],
       // The notification icon is set through the notifications plug-in.
       ['expo-notifications', { icon: './assets/icon.png' }],
       [
