@@ -35,6 +35,7 @@ export function demoEnv(port) {
     EXPO_PUBLIC_ENROLMENT_ACCOUNT_NAME: enrolmentAccount.username,
     EXPO_PUBLIC_ENROLMENT_ACCOUNT_PASSWORD: enrolmentAccount.password,
     EXPO_PUBLIC_PUSH_PROJECT_ID: 'orvida-demo-push',
+    ...fixture('company'),
   };
 }
 
