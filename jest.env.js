@@ -1,4 +1,5 @@
-// Settings the app reads at build time; tests run against a fake local back end.
+// Settings the app reads at build time; tests run against a fake local back end, with the demo's
+// company details.
 Object.assign(process.env, {
   EXPO_PUBLIC_CARD_SERVICES_URL: 'http://127.0.0.1:8080/card',
   EXPO_PUBLIC_ENROLMENT_SERVICES_URL: 'http://127.0.0.1:8080/enrol',
@@ -11,4 +12,5 @@ Object.assign(process.env, {
   EXPO_PUBLIC_ENROLMENT_ACCOUNT_NAME: 'enrol-test',
   EXPO_PUBLIC_ENROLMENT_ACCOUNT_PASSWORD: 'test-enrol-pass',
   EXPO_PUBLIC_PUSH_PROJECT_ID: 'test-push-project',
+  ...require('./devserver/fixtures/company.json'),
 });

@@ -58,3 +58,11 @@ jest.mock('@react-native-community/datetimepicker', () => {
     default: (props: object) => require('react').createElement(View, { testID: 'date-picker', ...props }),
   };
 });
+
+// The side menu's drawer reaches for react-native's deprecated InteractionManager only on versions
+// before 0.82, which it reads from the platform constants; the test preset reports 1000.0, so
+// under jest alone it takes that path and prints the deprecation at every import. It is given
+// what it uses on the app's own version: nothing.
+jest.mock('./node_modules/react-native-drawer-layout/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));

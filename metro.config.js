@@ -1,4 +1,5 @@
 // Metro, on Expo's defaults, tuned for a light first screen on the web.
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // The platforms this CLI run builds for, from `--platform web`, `--platform=web` or `-p web`
@@ -28,6 +29,20 @@ const config = getDefaultConfig(__dirname);
 
 // The web build's font faces (src/shell/fontFaces.web.ts) are files like any other asset.
 config.resolver.assetExts.push('woff2');
+
+// A production build writes the value of every EXPO_PUBLIC_ setting into the modules that read it
+// when it transforms them, and the transform cache (one per machine, shared by every checkout)
+// knew nothing of those values: a build after a change of .env, or another checkout's build with
+// other addresses, came out with the old ones. The values are part of the cache key instead, as
+// a hash (the key names cache files). The CLI has loaded .env by the time it reads this file.
+function inlinedSettingsKey(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  return createHash('sha256').update(settings.join('\n')).digest('hex');
+}
+config.cacheVersion = `${config.cacheVersion}:settings-${inlinedSettingsKey(process.env)}`;
 
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

@@ -101,6 +101,13 @@ export const contentScenes = [
       await kit.see('Cookies');
       await kit.press('Os direitos do titular dos dados');
       await kit.shot('privacy', 'the privacy page: line breaks drawn, a section open');
+      await kit.press('Entidade responsável pelo tratamento e encarregado de proteção de dados');
+      await kit
+        .text(
+          'A Orlim designou um Encarregado de Proteção de Dados, que pode contactar diretamente através de dpo@orvida.test.',
+        )
+        .scrollIntoViewIfNeeded();
+      await kit.shot('privacy-company', "the company's details from the build's settings");
       await kit.tap('header-back');
       await menuEntry(kit, 'empresa');
       await kit.see('Perto de si, todos os dias.');

@@ -10,6 +10,9 @@ const PROBLEM_TEXT: Record<SettingsError['problem'], string> = {
   missing: 'está em falta',
   'not-an-address': 'não é um endereço válido',
   'not-https': 'tem de ser um endereço https: (http: só em 127.0.0.1 ou localhost)',
+  incomplete: 'está em falta: os dados da empresa definem-se todos ou nenhum',
+  'not-an-email': 'não é um endereço de email',
+  'not-a-phone': 'não é um número de telefone',
 };
 
 export function SettingsErrorScreen({ problem }: { problem: SettingsError }) {

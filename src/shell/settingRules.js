@@ -24,9 +24,26 @@ const SETTINGS = /** @type {const} */ ([
   { key: 'enrolmentAccountPassword', name: 'EXPO_PUBLIC_ENROLMENT_ACCOUNT_PASSWORD', kind: 'text' },
 ]);
 
+/**
+ * The company's details, which the built-in privacy and FAQ texts give the shopper. They are set
+ * all together or not at all: a build without them (the tests', a benchmark's) words those texts
+ * without them, so no half-filled sentence can reach a screen.
+ */
+const COMPANY_SETTINGS = /** @type {const} */ ([
+  { key: 'registeredAddress', name: 'EXPO_PUBLIC_COMPANY_ADDRESS', kind: 'text' },
+  { key: 'privacyEmail', name: 'EXPO_PUBLIC_PRIVACY_EMAIL', kind: 'email' },
+  { key: 'dataProtectionOfficerEmail', name: 'EXPO_PUBLIC_DPO_EMAIL', kind: 'email' },
+  { key: 'supportEmail', name: 'EXPO_PUBLIC_SUPPORT_EMAIL', kind: 'email' },
+  { key: 'supportPhone', name: 'EXPO_PUBLIC_SUPPORT_PHONE', kind: 'phone' },
+]);
+
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** @typedef {'missing' | 'not-an-address' | 'not-https'} SettingProblem */
+/**
+ * @typedef {'missing' | 'not-an-address' | 'not-https' | 'incomplete' | 'not-an-email' | 'not-a-phone'} SettingProblem
+ * @typedef {Record<(typeof COMPANY_SETTINGS)[number]['key'], string>} CompanyDetails
+ * @typedef {Record<(typeof SETTINGS)[number]['key'], string> & { company: CompanyDetails | null }} CheckedSettings
+ */
 
 /** A setting that is missing or malformed. It names the setting and how to put it right. */
 class SettingsError extends Error {
@@ -48,6 +65,9 @@ const DESCRIPTION = {
   missing: 'is missing',
   'not-an-address': 'is not a valid address',
   'not-https': 'must be an https: address (http: only on 127.0.0.1 or localhost)',
+  incomplete: "is missing: the company's details are set all together or not at all",
+  'not-an-email': 'is not an e-mail address',
+  'not-a-phone': 'is not a telephone number',
 };
 
 /** @param {string} setting */
@@ -72,11 +92,49 @@ function checkAddress(name, value) {
   return value.replace(/\/+$/, '');
 }
 
+const EMAIL = /^[^\s@<>]+@[^\s@<>]+\.[^\s@<>]+$/;
+// Digits, with the spaces, dots, dashes, brackets and leading + that numbers are written with.
+const PHONE = /^\+?[\d\s().-]+$/;
+
 /**
- * Checks every setting, in the order of SETTINGS, and throws a SettingsError for the first one
- * that fails. Returns the values as the app uses them, by key.
+ * One of the company's details, trimmed.
+ * @param {string} name
+ * @param {'text' | 'email' | 'phone'} kind
+ * @param {string} value
+ * @returns {string}
+ */
+function checkDetail(name, kind, value) {
+  const detail = value.trim();
+  if (kind === 'email' && !EMAIL.test(detail)) throw new SettingsError(name, 'not-an-email');
+  const digits = detail.replace(/\D/g, '').length;
+  if (kind === 'phone' && (!PHONE.test(detail) || digits < 9 || digits > 15))
+    throw new SettingsError(name, 'not-a-phone');
+  return detail;
+}
+
+/**
+ * The company's details, or null when none is set.
+ * @param {(name: string) => string | undefined} valueOf
+ * @returns {CompanyDetails | null}
+ */
+function checkCompany(valueOf) {
+  const given = (/** @type {string} */ name) => (valueOf(name) ?? '').trim() !== '';
+  if (!COMPANY_SETTINGS.some(({ name }) => given(name))) return null;
+  /** @type {Record<string, string>} */
+  const out = {};
+  for (const { key, name, kind } of COMPANY_SETTINGS) {
+    if (!given(name)) throw new SettingsError(name, 'incomplete');
+    out[key] = checkDetail(name, kind, /** @type {string} */ (valueOf(name)));
+  }
+  return /** @type {CompanyDetails} */ (out);
+}
+
+/**
+ * Checks every setting, in the order of SETTINGS and then COMPANY_SETTINGS, and throws a
+ * SettingsError for the first one that fails. Returns the values as the app uses them, by key,
+ * with the company's details under `company`.
  * @param {(name: string) => string | undefined} valueOf the raw value of an environment variable
- * @returns {Record<(typeof SETTINGS)[number]['key'], string>}
+ * @returns {CheckedSettings}
  */
 function checkSettings(valueOf) {
   /** @type {Record<string, string>} */
@@ -86,7 +144,7 @@ function checkSettings(valueOf) {
     if (value === undefined || value.trim() === '') throw new SettingsError(name, 'missing');
     out[key] = kind === 'text' ? value : checkAddress(name, value.trim());
   }
-  return /** @type {Record<(typeof SETTINGS)[number]['key'], string>} */ (out);
+  return { .../** @type {Record<(typeof SETTINGS)[number]['key'], string>} */ (out), company: checkCompany(valueOf) };
 }
 
-module.exports = { SETTINGS, SettingsError, checkAddress, checkSettings };
+module.exports = { SETTINGS, COMPANY_SETTINGS, SettingsError, checkAddress, checkSettings };

@@ -2,10 +2,12 @@
 // inlined at build time from an EXPO_PUBLIC_ variable (see .env.example). The rules they must
 // pass live in settingRules.js, which the build checks with too.
 
-import { checkSettings, SETTINGS, SettingsError } from './settingRules';
+import { checkSettings, COMPANY_SETTINGS, SETTINGS, SettingsError, type CheckedSettings } from './settingRules';
 
-type SettingName = (typeof SETTINGS)[number]['name'];
-export type Settings = Record<(typeof SETTINGS)[number]['key'], string>;
+type SettingName = (typeof SETTINGS)[number]['name'] | (typeof COMPANY_SETTINGS)[number]['name'];
+export type Settings = CheckedSettings;
+/** The company's details that the built-in texts give the shopper (none in a build without them). */
+export type CompanyDetails = NonNullable<Settings['company']>;
 
 // Metro only inlines `process.env.EXPO_PUBLIC_X` written out in full, so each one is spelled here.
 const environment = {
@@ -19,6 +21,11 @@ const environment = {
   EXPO_PUBLIC_GUEST_PASSWORD: process.env.EXPO_PUBLIC_GUEST_PASSWORD,
   EXPO_PUBLIC_ENROLMENT_ACCOUNT_NAME: process.env.EXPO_PUBLIC_ENROLMENT_ACCOUNT_NAME,
   EXPO_PUBLIC_ENROLMENT_ACCOUNT_PASSWORD: process.env.EXPO_PUBLIC_ENROLMENT_ACCOUNT_PASSWORD,
+  EXPO_PUBLIC_COMPANY_ADDRESS: process.env.EXPO_PUBLIC_COMPANY_ADDRESS,
+  EXPO_PUBLIC_PRIVACY_EMAIL: process.env.EXPO_PUBLIC_PRIVACY_EMAIL,
+  EXPO_PUBLIC_DPO_EMAIL: process.env.EXPO_PUBLIC_DPO_EMAIL,
+  EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
 } satisfies Record<SettingName, string | undefined>;
 
 /** Checks every setting; throws a SettingsError naming the first one that is missing or malformed. */

@@ -1,12 +1,17 @@
-import { item, type FaqGroup } from './sectionTypes';
+import { settings, type CompanyDetails } from '@/shell/settings';
+import { detailsInHtml, item, type FaqGroup } from './sectionTypes';
 
 // The questions and answers that the FAQ page shows below its fetched text, in three groups.
-// The contact details are placeholders until the brand supplies its own: they read as such.
+// Customer support's e-mail address and telephone number are the build's settings; a build
+// without them sends the shopper to the stores and to the web shop's own support instead.
 
-const SUPPORT_EMAIL = '[email de apoio ao cliente]';
-const SUPPORT_PHONE = '[telefone de apoio ao cliente]';
+type Support = Pick<CompanyDetails, 'supportEmail' | 'supportPhone'> | null;
 
-const physicalStores: FaqGroup = {
+// Where an answer sends the shopper to write to support, in a build without support's details.
+const webShopSupport = 'contacte o apoio ao cliente da loja online';
+const opening = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+const physicalStores = (c: Support): FaqGroup => ({
   title: 'Lojas Físicas',
   items: [
     item(
@@ -23,7 +28,9 @@ const physicalStores: FaqGroup = {
     ),
     item(
       'Como sei se uma loja tem um artigo em stock?',
-      `Pode ligar para a loja, cujo contacto encontra na página de cada loja desta app, ou contactar o apoio ao cliente através do ${SUPPORT_PHONE}. Indique a referência do artigo, o tamanho e a cor pretendidos.`,
+      c
+        ? `Pode ligar para a loja, cujo contacto encontra na página de cada loja desta app, ou contactar o apoio ao cliente através do ${c.supportPhone}. Indique a referência do artigo, o tamanho e a cor pretendidos.`
+        : 'Pode ligar para a loja, cujo contacto encontra na página de cada loja desta app. Indique a referência do artigo, o tamanho e a cor pretendidos.',
     ),
     item(
       'A loja não tem o artigo que procuro. Posso encomendá-lo?',
@@ -50,9 +57,9 @@ const physicalStores: FaqGroup = {
       'Os produtos têm a garantia prevista na lei para bens de consumo, a contar da data de compra. Guarde o talão de compra: é o documento que comprova a data e o local da compra e que lhe será pedido para acionar a garantia em qualquer loja Orlim.',
     ),
   ],
-};
+});
 
-const loyaltyCard: FaqGroup = {
+const loyaltyCard = (c: Support): FaqGroup => ({
   title: 'Orvida',
   items: [
     item(
@@ -69,7 +76,7 @@ const loyaltyCard: FaqGroup = {
     ),
     item(
       'Perdi o meu cartão. O que faço?',
-      `Contacte o apoio ao cliente através do ${SUPPORT_EMAIL} ou do ${SUPPORT_PHONE}, ou dirija-se a uma loja. O cartão perdido é cancelado e o saldo passa para um cartão novo. Entretanto, pode continuar a usar o cartão na app.`,
+      `${c ? `Contacte o apoio ao cliente através do ${c.supportEmail} ou do ${c.supportPhone}, ou dirija-se a uma loja.` : 'Dirija-se a uma loja.'} O cartão perdido é cancelado e o saldo passa para um cartão novo. Entretanto, pode continuar a usar o cartão na app.`,
     ),
     item(
       'Mudei de número de telemóvel ou de morada. Como atualizo os meus dados?',
@@ -77,7 +84,7 @@ const loyaltyCard: FaqGroup = {
     ),
     item(
       'Já não quero receber comunicações por email ou SMS. Como faço?',
-      `Nos dados da sua conta, na app, desative as opções de comunicações por email e por SMS. Também pode usar a ligação de cancelamento no fim de cada email ou escrever para ${SUPPORT_EMAIL}.`,
+      `Nos dados da sua conta, na app, desative as opções de comunicações por email e por SMS. Também pode usar a ligação de cancelamento no fim de cada email${c ? ` ou escrever para ${c.supportEmail}` : ''}.`,
     ),
     item(
       'As compras na loja online também dão saldo em cartão?',
@@ -88,9 +95,9 @@ const loyaltyCard: FaqGroup = {
       'O saldo e os pontos acumulados aparecem no ecrã do cartão desta app. Também pode pedir o saldo na caixa de qualquer loja Orlim ou consultá-lo no talão de cada compra.',
     ),
   ],
-};
+});
 
-const webShop: FaqGroup = {
+const webShop = (c: Support): FaqGroup => ({
   title: 'Loja Online',
   items: [
     item(
@@ -101,7 +108,7 @@ const webShop: FaqGroup = {
     ),
     item(
       'Posso cancelar uma encomenda?',
-      `Pode cancelar a encomenda enquanto ela não tiver sido enviada. Escreva para ${SUPPORT_EMAIL} com o número da encomenda, ou ligue para o ${SUPPORT_PHONE}.`,
+      `Pode cancelar a encomenda enquanto ela não tiver sido enviada. ${c ? `Escreva para ${c.supportEmail} com o número da encomenda, ou ligue para o ${c.supportPhone}.` : `${opening(webShopSupport)} com o número da encomenda.`}`,
       'Se o pagamento já tiver sido feito, o valor é devolvido pelo mesmo meio, no prazo de 14 dias.',
     ),
     item(
@@ -116,7 +123,9 @@ const webShop: FaqGroup = {
     item(
       'Os produtos comprados online têm garantia?',
       'Sim, a mesma garantia prevista na lei para as compras nas lojas físicas, a contar da data de entrega.',
-      `Para acionar a garantia, escreva para ${SUPPORT_EMAIL} com o número da encomenda e uma descrição do problema, ou dirija-se a uma loja Orlim com a fatura.`,
+      c
+        ? `Para acionar a garantia, escreva para ${c.supportEmail} com o número da encomenda e uma descrição do problema, ou dirija-se a uma loja Orlim com a fatura.`
+        : `Para acionar a garantia, dirija-se a uma loja Orlim com a fatura, ou ${webShopSupport} com o número da encomenda e uma descrição do problema.`,
     ),
     item(
       'Fazem entregas fora de Portugal?',
@@ -127,12 +136,12 @@ const webShop: FaqGroup = {
       'Tem 30 dias a contar da data de entrega para devolver os artigos que não quer, sem ter de indicar o motivo. Os artigos devem estar em bom estado, sem sinais de uso, com as etiquetas e, sempre que possível, na embalagem original.',
       'Há duas formas de devolver:',
       'Numa loja física: leve os artigos e a fatura, ou o email de confirmação da encomenda, a qualquer loja Orlim. O valor é devolvido pelo meio de pagamento usado na compra. A troca por outro tamanho ou cor pode ser feita na hora, se a loja tiver o artigo; se não tiver, pode pedir que o artigo seja enviado para a loja ou para sua casa, sem custos adicionais.',
-      `Por transportadora: escreva para ${SUPPORT_EMAIL} com o número da encomenda e os artigos que quer devolver. Enviamos-lhe as instruções e a etiqueta de devolução; embale os artigos, de preferência na caixa em que os recebeu, cole a etiqueta e entregue a encomenda no ponto de recolha indicado, no prazo de 5 dias depois de receber as instruções.`,
+      `Por transportadora: ${c ? `escreva para ${c.supportEmail}` : webShopSupport} com o número da encomenda e os artigos que quer devolver. Enviamos-lhe as instruções e a etiqueta de devolução; embale os artigos, de preferência na caixa em que os recebeu, cole a etiqueta e entregue a encomenda no ponto de recolha indicado, no prazo de 5 dias depois de receber as instruções.`,
       'Quando recebermos e verificarmos os artigos, enviamos-lhe um email de confirmação e fazemos o reembolso no prazo de 14 dias, pelo mesmo meio de pagamento. Os custos de envio da encomenda original são devolvidos quando devolve a encomenda completa.',
       'Alguns artigos, por razões de higiene, não podem ser devolvidos depois de abertos: roupa interior, fatos de banho sem a película de proteção, brincos e produtos de cosmética.',
       'Os artigos com defeito de fabrico seguem as regras da garantia e não contam para este prazo de devolução.',
       'Se pagou parte da encomenda com saldo em cartão Orvida, essa parte volta ao cartão.',
-      `Em caso de dúvida, contacte o apoio ao cliente através do ${SUPPORT_PHONE}, nos dias úteis.`,
+      `Em caso de dúvida, ${c ? `contacte o apoio ao cliente através do ${c.supportPhone}, nos dias úteis` : webShopSupport}.`,
     ),
     item(
       'Que meios de pagamento posso usar?',
@@ -156,16 +165,22 @@ const webShop: FaqGroup = {
     ),
     item(
       'Como obtenho uma segunda via da fatura?',
-      `As faturas das compras ficam disponíveis nos movimentos do cartão, nesta app. Se precisar de uma segunda via, escreva para ${SUPPORT_EMAIL} com o número da encomenda.`,
+      `As faturas das compras ficam disponíveis nos movimentos do cartão, nesta app. Se precisar de uma segunda via, ${c ? `escreva para ${c.supportEmail}` : webShopSupport} com o número da encomenda.`,
     ),
     item(
       'Há um erro na minha fatura. O que faço?',
-      `Escreva para ${SUPPORT_EMAIL} com o número da encomenda e os dados corretos, como o nome ou o número de contribuinte.`,
+      `${c ? `Escreva para ${c.supportEmail}` : opening(webShopSupport)} com o número da encomenda e os dados corretos, como o nome ou o número de contribuinte.`,
       'Emitimos uma nota de crédito e uma nova fatura com os dados corrigidos, que lhe enviamos por email.',
       'A correção só pode ser pedida no mês da compra ou no mês seguinte.',
     ),
   ],
-};
+});
 
-/** The three groups of the FAQ page, in the order they are shown. */
-export const faqGroups: readonly FaqGroup[] = [physicalStores, loyaltyCard, webShop];
+/** The three groups of the FAQ page, in the order they are shown, with support's details or without. */
+export function faqGroupsFor(company: CompanyDetails | null): readonly FaqGroup[] {
+  const c = detailsInHtml(company);
+  return [physicalStores(c), loyaltyCard(c), webShop(c)];
+}
+
+/** The FAQ groups of this build. */
+export const faqGroups = faqGroupsFor(settings.company);

@@ -1,3 +1,5 @@
+import type { CompanyDetails } from '@/shell/settings';
+
 // The built-in sections of the FAQ and privacy pages, as the accordion kit draws them.
 
 /** One question with its answer, or one privacy section with its text. */
@@ -21,3 +23,10 @@ export const item = (header: string, ...texts: string[]): AccordionItem => ({
   body: paragraphs(texts),
   isHTML: true,
 });
+
+const htmlText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The company's details written as text of the bodies' HTML (an "&" in an address stays an "&"). */
+export const detailsInHtml = (company: CompanyDetails | null): CompanyDetails | null =>
+  company &&
+  (Object.fromEntries(Object.entries(company).map(([key, value]) => [key, htmlText(value)])) as CompanyDetails);
