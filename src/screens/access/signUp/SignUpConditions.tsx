@@ -2,10 +2,8 @@
 // either as ticked ("Seguinte") or all at once ("Aceitar e Finalizar").
 
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { readStep } from '@/screens/access/enrolmentOutcome';
-import { useEnrolmentToken } from '@/screens/access/enrolmentSession';
 import { log } from '@/shell/logger';
-import { registerConsents, type ConsentRequest } from '@/state/api/enrolmentServices';
+import { enrolmentSteps, useEnrolmentStep, useEnrolmentToken, type ConsentRequest } from '@/state/enrolment';
 import { FormErrorLine, FormScreen } from '@/ui/form';
 import { useFormMessageStyle, useGo, useScreenRecord, useTimedFlag } from '@/ui/hooks';
 import { bit, emptySignUpRecord, type SignUpHandOver } from './signUpHandOver';
@@ -41,52 +39,43 @@ export function SignUpConditions() {
   // Once, when the screen is created, as every form screen does.
   useFormMessageStyle();
 
+  // The two paths share the flow's token; each button sends one request per press.
   const enrolment = useEnrolmentToken(s.token);
+  const sendTicked = useEnrolmentStep(enrolment);
+  const sendAllAccepted = useEnrolmentStep(enrolment);
   const { sessionId = '', name, Password, Email, prePhone, Phone } = s;
   const handOver = (token: string): SignUpHandOver => ({ sessionId, token, name, Password, Email, prePhone, Phone });
 
   // "Seguinte": the boxes as ticked; any 2xx with `success` true moves on. The form holds no
   // validated field, so its validation always passes.
-  const handleSendForm = async () => {
+  const handleSendForm = () => {
     Keyboard.dismiss();
     if (!s.rgpd) {
       raiseRgpdRequired();
-      return;
+      return undefined;
     }
-    update({ loadingRequest: true });
     const consents = { rgpdPolicy: s.rgpd, rgpdEmail: s.rgpdEmail, rgpdSms: s.rgpdSms, rgpdPerfil: s.rgpdPerfil };
     const body = consentBody(sessionId, s);
-    log('submit values', body);
-    const sent = await enrolment.send((token) => registerConsents(token, body));
-    if ('failure' in sent) {
-      update({ loadingRequest: false, errorMsg: sent.failure });
-      return;
-    }
-    const outcome = readStep(sent.result, 'any2xx');
-    update(
-      outcome.kind === 'accepted' || outcome.kind === 'ignored'
-        ? { loadingRequest: false }
-        : { loadingRequest: false, errorMsg: outcome.text },
-    );
-    if (outcome.kind === 'accepted') go('App_Register_Success', { ...handOver(sent.token), ...consents });
+    return sendTicked({
+      step: () => {
+        log('submit values', body);
+        return enrolmentSteps.signUpConsents(body);
+      },
+      busy: (loadingRequest) => update({ loadingRequest }),
+      accepted: ({ token }) => go('App_Register_Success', { ...handOver(token), ...consents }),
+      failed: ({ text }) => update({ errorMsg: text }),
+    });
   };
 
   // "Aceitar e Finalizar": ticks every box and sends four ones; only 200 with `success` true moves on.
-  const acceptAll = async () => {
-    update({ loadingRequest2: true, ...ALL_TICKED });
-    const sent = await enrolment.send((token) => registerConsents(token, consentBody(sessionId, ALL_TICKED)));
-    if ('failure' in sent) {
-      update({ loadingRequest2: false, errorMsg2: sent.failure });
-      return;
-    }
-    const outcome = readStep(sent.result);
-    update(
-      outcome.kind === 'accepted' || outcome.kind === 'ignored'
-        ? { loadingRequest2: false }
-        : { loadingRequest2: false, errorMsg2: outcome.text },
-    );
-    if (outcome.kind === 'accepted') go('App_Register_Success', handOver(sent.token));
-  };
+  const acceptAll = () =>
+    sendAllAccepted({
+      step: enrolmentSteps.signUpAcceptAll(consentBody(sessionId, ALL_TICKED)),
+      // The boxes turn ticked as the step starts, and stay so whatever its answer.
+      busy: (loadingRequest2) => update(loadingRequest2 ? { loadingRequest2, ...ALL_TICKED } : { loadingRequest2 }),
+      accepted: ({ token }) => go('App_Register_Success', handOver(token)),
+      failed: ({ text }) => update({ errorMsg2: text }),
+    });
 
   const toggle = (key: keyof Consents) => () => update((current) => ({ [key]: !current[key] }));
 
