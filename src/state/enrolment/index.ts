@@ -7,6 +7,7 @@ export type {
   NewCardContactRequest,
   StepReply,
 } from '@/state/api/enrolmentServices';
+export type { ServiceReply } from '@/state/api/cardDecoders';
 export type { EnrolmentSignIn } from './serviceAccount';
 export { enrolmentSteps, type EnrolmentStep } from './steps';
 export {

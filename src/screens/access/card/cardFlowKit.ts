@@ -5,7 +5,7 @@
 // stores them.
 
 import { useEffect, useRef, useState } from 'react';
-import { useEnrolmentSignIn } from '@/screens/access/enrolmentSession';
+import { useEnrolmentSignIn } from '@/state/enrolment';
 import { useValidationLine, VALIDATION_LINE_MS } from '@/ui/form';
 import { useFormMessageStyle, useGo, useScreenRecord, useTimedFlag } from '@/ui/hooks';
 import type { ValidationForm } from '@/ui/validation';
