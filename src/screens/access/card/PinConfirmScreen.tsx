@@ -4,7 +4,7 @@ import { PinCodeField } from '@/screens/access/PinCodeField';
 import { useEnrolmentStep, useEnrolmentToken } from '@/state/enrolment';
 import { useAppDispatch } from '@/state/hooks';
 import { FormScreen, useValidationLine } from '@/ui/form';
-import { useFormMessageStyle, useGo, useScreenRecord } from '@/ui/hooks';
+import { useFormMessageStyle, useGo, useScreenRecord, useScreenTimers } from '@/ui/hooks';
 import { colors } from '@/ui/theme/colors';
 import { ValidationForm } from '@/ui/validation';
 import type { CardFlow } from './cardFlowKit';
@@ -57,10 +57,11 @@ export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
   };
 
   const { acceptedText, answerClearMs, failureClearMs } = variant.resendPolicy;
-  // These timers run to their end whatever happens meanwhile: a newer text may be emptied by an
-  // older timer.
+  // These timers run to their end whatever happens meanwhile (a newer text may be emptied by an
+  // older timer), unless the screen goes first.
+  const later = useScreenTimers();
   const clearAnswerLater = () => {
-    if (answerClearMs !== null) setTimeout(() => update({ resendSuccessMsg: '' }), answerClearMs);
+    if (answerClearMs !== null) later(answerClearMs, () => update({ resendSuccessMsg: '' }));
   };
   const resendCodeData = () =>
     sendResend({
@@ -81,8 +82,7 @@ export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
         // A rejection, a resend without an answer and a service account that cannot sign in again
         // all say so on the failure line.
         update({ resendFailedMsg: end.text, errorMsg: '' });
-        if (failureClearMs !== null)
-          setTimeout(() => update({ resendFailedMsg: '', loadingResend: false }), failureClearMs);
+        if (failureClearMs !== null) later(failureClearMs, () => update({ resendFailedMsg: '', loadingResend: false }));
       },
     });
 

@@ -7,7 +7,7 @@ import { resetsAuth, sendLoginData } from '@/state/actions/userActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FormTextField, PasswordField } from '@/ui/fields';
 import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_TEXT } from '@/ui/form';
-import { useFormMessageStyle, useMountEffect } from '@/ui/hooks';
+import { useFormMessageStyle, useMountEffect, useTimedFlag } from '@/ui/hooks';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
@@ -37,7 +37,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   const [fields, setFields] = useState<Fields>({ email: '', password: '' });
   // From the start of the push step until the sign-in has been dispatched.
   const [loadingRequest, setLoadingRequest] = useState(false);
-  const [noConnections, setNoConnections] = useState(false);
+  const [noConnections, showNoConnections] = useTimedFlag(OFFLINE_LINE_MS);
   const [errors, onError] = useValidationLine();
 
   useFormMessageStyle(loginErrorMessageStyle);
@@ -50,8 +50,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
     Keyboard.dismiss();
     const { email, password } = fields;
     if (!(await isConnected())) {
-      setNoConnections(true);
-      setTimeout(() => setNoConnections(false), OFFLINE_LINE_MS);
+      showNoConnections();
       return;
     }
     setLoadingRequest(true);
