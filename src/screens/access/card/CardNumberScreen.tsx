@@ -9,7 +9,7 @@ import { FormTextField } from '@/ui/fields';
 import { FormScreen } from '@/ui/form';
 import { colors } from '@/ui/theme/colors';
 import { fieldRules, ValidationComponent, ValidationForm } from '@/ui/validation';
-import { useCardForm, useServiceAccount, type CardFlow } from './cardFlowKit';
+import { useCardForm, useServiceAccount, type CardFlow, type CardFormSetUp } from './cardFlowKit';
 import { cardTexts, NO_CONTACT_CODE } from './cardTexts';
 import { CardFormFooter, CardTermsConsent, PinNote, SigningIn } from './cardWidgets';
 
@@ -72,13 +72,13 @@ async function prepareSignedIn(s: CardNumberState): Promise<Prepared> {
   };
 }
 
-type FormProps = { flow: CardFlow; token?: string; serviceFailure?: string };
+type FormProps = { flow: CardFlow; token?: string } & CardFormSetUp<CardNumberState>;
 
-function CardNumberForm({ flow, token = '', serviceFailure = '' }: FormProps) {
+function CardNumberForm({ flow, token = '', ...setUp }: FormProps) {
   const { signedIn, go, form, s, update, errors, onError, consentRequired, requireConsent } = useCardForm(
     initialState,
     flow,
-    serviceFailure,
+    setUp,
   );
   // The signed-in screen's own service-account token, or the new member's from the hand-over.
   const sendStep = useEnrolmentStep(useEnrolmentToken(signedIn ? token : s.token));
@@ -163,6 +163,6 @@ function SignedInCardNumber() {
  * The number of a card already held, sent to be connected to the member; the service then sends
  * a PIN to the card's contact on file and the flow goes on to the association PIN screen.
  */
-export function CardNumberScreen({ flow }: { flow: CardFlow }) {
-  return flow === 'signedIn' ? <SignedInCardNumber /> : <CardNumberForm flow="signedOut" />;
+export function CardNumberScreen({ flow, params }: { flow: CardFlow; params?: EnrolmentHandOver }) {
+  return flow === 'signedIn' ? <SignedInCardNumber /> : <CardNumberForm flow="signedOut" params={params} />;
 }

@@ -9,7 +9,7 @@ import { FormTextField } from '@/ui/fields';
 import { FormScreen } from '@/ui/form';
 import { colors } from '@/ui/theme/colors';
 import { fieldRules, messageAcrossRow, ValidationComponent, ValidationForm } from '@/ui/validation';
-import { useCardForm, useServiceAccount, type CardFlow } from './cardFlowKit';
+import { useCardForm, useServiceAccount, type CardFlow, type CardFormSetUp } from './cardFlowKit';
 import { cardTexts } from './cardTexts';
 import { CardFormFooter, CardTermsConsent, PinNote, SigningIn } from './cardWidgets';
 
@@ -63,13 +63,13 @@ function signedOutRequest(s: NewCardState, email: string, phone: string): NewCar
   };
 }
 
-type FormProps = { flow: CardFlow; token?: string; serviceFailure?: string; member?: MemberContact };
+type FormProps = { flow: CardFlow; token?: string; member?: MemberContact } & CardFormSetUp<NewCardState>;
 
-function NewCardForm({ flow, token = '', serviceFailure = '', member }: FormProps) {
+function NewCardForm({ flow, token = '', member, ...setUp }: FormProps) {
   const { signedIn, go, form, s, update, errors, onError, consentRequired, requireConsent } = useCardForm(
     initialState,
     flow,
-    serviceFailure,
+    setUp,
   );
   const email = member ? member.email : (s.Email ?? '');
   const phone = member ? member.number : (s.Phone ?? '');
@@ -186,8 +186,8 @@ function SignedInNewCard() {
  * the next screen confirms. The new member's contact data come from the sign-up; the signed-in
  * member's from the stored profile.
  */
-export function NewCardFormScreen({ flow }: { flow: CardFlow }) {
-  return flow === 'signedIn' ? <SignedInNewCard /> : <NewCardForm flow="signedOut" />;
+export function NewCardFormScreen({ flow, params }: { flow: CardFlow; params?: EnrolmentHandOver }) {
+  return flow === 'signedIn' ? <SignedInNewCard /> : <NewCardForm flow="signedOut" params={params} />;
 }
 
 // The prefix field's share of the phone row; its message spans the whole row.

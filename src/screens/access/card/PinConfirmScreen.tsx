@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { PinCodeField } from '@/screens/access/PinCodeField';
+import type { EnrolmentHandOver } from '@/shell/navigationTypes';
 import { useEnrolmentStep, useEnrolmentToken } from '@/state/enrolment';
 import { useAppDispatch } from '@/state/hooks';
 import { FormScreen, useValidationLine } from '@/ui/form';
@@ -25,19 +26,19 @@ const initialState: PinState = {
   token: '',
 };
 
-export type PinConfirmScreenProps = { kind: PinKind; flow: CardFlow };
+export type PinConfirmScreenProps = { kind: PinKind; flow: CardFlow; params?: EnrolmentHandOver };
 
 /**
  * Takes the PIN that the service sent for a card association or a new card, confirms it, and
  * lets the member have it sent again. What differs between the four screens is in pinVariants.
  */
-export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
+export function PinConfirmScreen({ kind, flow, params }: PinConfirmScreenProps) {
   useFormMessageStyle();
   const variant = pinVariants[kind][flow];
   const go = useGo();
   const dispatch = useAppDispatch();
   const form = useRef<ValidationForm>(null);
-  const [s, update] = useScreenRecord(initialState);
+  const [s, update] = useScreenRecord(initialState, params);
   // The confirm and the resend share the flow's token; each sends one request per press.
   const enrolment = useEnrolmentToken(s.token);
   const sendConfirm = useEnrolmentStep(enrolment);

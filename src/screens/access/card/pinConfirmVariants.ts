@@ -5,6 +5,7 @@
 import type { Dispatch } from 'redux';
 import { sessionId as launchSessionId } from '@/shell/appConstants';
 import { navigate } from '@/shell/navigationService';
+import type { EnrolmentHandOver } from '@/shell/navigationTypes';
 import { getUserInfo, getUserInfoDetails } from '@/state/actions/userActions';
 import { enrolmentSteps, type EnrolmentStep, type ServiceReply } from '@/state/enrolment';
 import { readSession } from '@/state/session';
@@ -17,7 +18,7 @@ import { cardTexts } from './cardTexts';
 export type PinKind = 'associate' | 'newCard';
 
 /** What the screen holds: the PIN screen's own fields and every route parameter it was given. */
-export type PinState = {
+export type PinState = EnrolmentHandOver & {
   code: string;
   loadingRequest: boolean;
   errorMsg?: string;
@@ -28,7 +29,6 @@ export type PinState = {
   noDataMessage: string;
   sessionId: string;
   token: string;
-  [param: string]: unknown;
 };
 
 /** How the outcome of a resend is shown. Times in ms; null: the text stays. */
@@ -78,8 +78,6 @@ const heldSessionId = async (s: PinState) => s.sessionId;
 /** The card services resend of the new member's association and of the member's new card. */
 const resendPolicy: ResendPolicy = { answerClearMs: 3500, failureClearMs: 2500 };
 
-const pick = (s: PinState, keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, s[key]]));
-
 export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
   associate: {
     signedOut: {
@@ -91,11 +89,8 @@ export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
       confirmSessionId: heldSessionId,
       resend: cardServicesResend((s) => s.sessionId),
       resendPolicy,
-      onConfirmed: ({ state, userText, go }) =>
-        go('Orlim_Card_Success', {
-          ...pick(state, ['sessionId', 'token', 'name', 'Password', 'Email', 'prePhone']),
-          errorMsg: userText,
-        }),
+      onConfirmed: ({ state: { sessionId, token, name, Password, Email, prePhone }, userText, go }) =>
+        go('Orlim_Card_Success', { sessionId, token, name, Password, Email, prePhone, errorMsg: userText }),
     },
     signedIn: {
       buttonLabel: cardTexts.finish,
@@ -126,9 +121,15 @@ export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
       confirmSessionId: heldSessionId,
       resend: (s) => enrolmentSteps.newCardRetrySms({ Id: s.sessionId }),
       resendPolicy: { answerClearMs: null, failureClearMs: null },
-      onConfirmed: ({ state, userText, go }) =>
+      onConfirmed: ({ state: { sessionId, token, name, Password, Email, prePhone, Phone }, userText, go }) =>
         go('Orlim_Card_New_Subscription_Success', {
-          ...pick(state, ['sessionId', 'token', 'name', 'Password', 'Email', 'prePhone', 'Phone']),
+          sessionId,
+          token,
+          name,
+          Password,
+          Email,
+          prePhone,
+          Phone,
           errorMsg: userText,
         }),
     },

@@ -1,27 +1,41 @@
 // Sign-up, last step: the app's terms (required) and three optional consents, sent as step 4,
 // either as ticked ("Seguinte") or all at once ("Aceitar e Finalizar").
 
+import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { log } from '@/shell/logger';
+import type { ScreenProps } from '@/shell/navigationTypes';
 import { enrolmentSteps, useEnrolmentStep, useEnrolmentToken, type ConsentRequest } from '@/state/enrolment';
 import { FormErrorLine, FormScreen } from '@/ui/form';
 import { useFormMessageStyle, useGo, useScreenRecord, useTimedFlag } from '@/ui/hooks';
-import { bit, emptySignUpRecord, type SignUpHandOver } from './signUpHandOver';
+import { bit, type SignUpHandOver } from './signUpHandOver';
 import { APP_TERMS_PAGE, REQUIRED_MS, signUpTexts as t } from './signUpTexts';
 import { ConsentCheck, NextButton, PageLink, StepPicture, signUpStyles } from './signUpWidgets';
 
+/** The four boxes: this screen's own choice, all unticked when it is shown. */
 type Consents = { rgpd: boolean; rgpdEmail: boolean; rgpdSms: boolean; rgpdPerfil: boolean };
-type State = SignUpHandOver &
-  Consents & { errorMsg: string; errorMsg2?: string; loadingRequest: boolean; loadingRequest2: boolean };
+type State = SignUpHandOver & {
+  errorMsg: string;
+  errorMsg2?: string;
+  loadingRequest: boolean;
+  loadingRequest2: boolean;
+};
+
+const NONE_TICKED: Consents = { rgpd: false, rgpdEmail: false, rgpdSms: false, rgpdPerfil: false };
+const ALL_TICKED: Consents = { rgpd: true, rgpdEmail: true, rgpdSms: true, rgpdPerfil: true };
 
 const initial: State = {
-  ...emptySignUpRecord,
+  sessionId: '',
+  token: '',
+  name: '',
+  Password: '',
+  Email: '',
+  prePhone: '',
+  Phone: '',
   errorMsg: '',
   loadingRequest: false,
   loadingRequest2: false,
 };
-
-const ALL_TICKED: Consents = { rgpd: true, rgpdEmail: true, rgpdSms: true, rgpdPerfil: true };
 
 const consentBody = (sessionId: string, c: Consents): ConsentRequest => ({
   sessionId,
@@ -31,9 +45,10 @@ const consentBody = (sessionId: string, c: Consents): ConsentRequest => ({
   rgdpPerfil: bit(c.rgpdPerfil),
 });
 
-export function SignUpConditions() {
+export function SignUpConditions({ route }: ScreenProps<'App_SignUp_Conditions'>) {
   const go = useGo();
-  const [s, update] = useScreenRecord<State>(initial);
+  const [s, update] = useScreenRecord<State>(initial, route.params);
+  const [boxes, setBoxes] = useState(NONE_TICKED);
   const [rgpdRequired, raiseRgpdRequired] = useTimedFlag(REQUIRED_MS);
 
   // Once, when the screen is created, as every form screen does.
@@ -50,12 +65,17 @@ export function SignUpConditions() {
   // validated field, so its validation always passes.
   const handleSendForm = () => {
     Keyboard.dismiss();
-    if (!s.rgpd) {
+    if (!boxes.rgpd) {
       raiseRgpdRequired();
       return undefined;
     }
-    const consents = { rgpdPolicy: s.rgpd, rgpdEmail: s.rgpdEmail, rgpdSms: s.rgpdSms, rgpdPerfil: s.rgpdPerfil };
-    const body = consentBody(sessionId, s);
+    const consents = {
+      rgpdPolicy: boxes.rgpd,
+      rgpdEmail: boxes.rgpdEmail,
+      rgpdSms: boxes.rgpdSms,
+      rgpdPerfil: boxes.rgpdPerfil,
+    };
+    const body = consentBody(sessionId, boxes);
     return sendTicked({
       step: () => {
         log('submit values', body);
@@ -71,13 +91,16 @@ export function SignUpConditions() {
   const acceptAll = () =>
     sendAllAccepted({
       step: enrolmentSteps.signUpAcceptAll(consentBody(sessionId, ALL_TICKED)),
-      // The boxes turn ticked as the step starts, and stay so whatever its answer.
-      busy: (loadingRequest2) => update(loadingRequest2 ? { loadingRequest2, ...ALL_TICKED } : { loadingRequest2 }),
+      busy: (loadingRequest2) => {
+        // The boxes turn ticked as the step starts, and stay so whatever its answer.
+        if (loadingRequest2) setBoxes(ALL_TICKED);
+        update({ loadingRequest2 });
+      },
       accepted: ({ token }) => go('App_Register_Success', handOver(token)),
       failed: ({ text }) => update({ errorMsg2: text }),
     });
 
-  const toggle = (key: keyof Consents) => () => update((current) => ({ [key]: !current[key] }));
+  const toggle = (key: keyof Consents) => () => setBoxes((current) => ({ ...current, [key]: !current[key] }));
 
   return (
     <FormScreen dismissKeyboard={false} largeLogo>
@@ -92,16 +115,21 @@ export function SignUpConditions() {
       <ConsentCheck
         testID="consent-terms"
         label={t.termsConsent}
-        value={s.rgpd}
+        value={boxes.rgpd}
         onToggle={toggle('rgpd')}
         required={rgpdRequired}
       />
-      <ConsentCheck testID="consent-email" label={t.emailConsent} value={s.rgpdEmail} onToggle={toggle('rgpdEmail')} />
-      <ConsentCheck testID="consent-sms" label={t.smsConsent} value={s.rgpdSms} onToggle={toggle('rgpdSms')} />
+      <ConsentCheck
+        testID="consent-email"
+        label={t.emailConsent}
+        value={boxes.rgpdEmail}
+        onToggle={toggle('rgpdEmail')}
+      />
+      <ConsentCheck testID="consent-sms" label={t.smsConsent} value={boxes.rgpdSms} onToggle={toggle('rgpdSms')} />
       <ConsentCheck
         testID="consent-profile"
         label={t.profileConsent}
-        value={s.rgpdPerfil}
+        value={boxes.rgpdPerfil}
         onToggle={toggle('rgpdPerfil')}
       />
       <NextButton busy={s.loadingRequest} onPress={handleSendForm} />

@@ -3,6 +3,7 @@
 
 import { useEffect, useRef } from 'react';
 import { Keyboard, Text } from 'react-native';
+import type { ScreenProps } from '@/shell/navigationTypes';
 import { enrolmentSteps, useEnrolmentStep, useEnrolmentToken } from '@/state/enrolment';
 import { encode } from '@/state/passwordEncoding';
 import { FormTextField, PasswordField } from '@/ui/fields';
@@ -28,10 +29,10 @@ const initial: State = {
   loadingRequest: false,
 };
 
-export function SignUpData() {
+export function SignUpData({ route }: ScreenProps<'App_SignUp_Data'>) {
   const go = useGo();
   const form = useRef<ValidationForm>(null);
-  const [s, update] = useScreenRecord<State>(initial);
+  const [s, update] = useScreenRecord<State>(initial, route.params);
   const sendStep = useEnrolmentStep(useEnrolmentToken(s.token));
   const [errors, onError] = useValidationLine();
 

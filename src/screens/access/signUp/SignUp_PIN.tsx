@@ -1,11 +1,11 @@
 // Sign-up, second step: the PIN that the service sent, confirmed as step 2. The validation line
 // of this step stays for as long as the screen exists.
 
-import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { PinCodeField } from '@/screens/access/PinCodeField';
 import { log } from '@/shell/logger';
+import type { ScreenProps } from '@/shell/navigationTypes';
 import { enrolmentSteps, useEnrolmentStep, useEnrolmentToken } from '@/state/enrolment';
 import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_TEXT } from '@/ui/form';
 import { useFormMessageStyle, useGo, useMountEffect, useScreenRecord } from '@/ui/hooks';
@@ -18,11 +18,10 @@ type State = SignUpHandOver & { pin: string; loadingRequest: boolean };
 
 const initial: State = { sessionId: '', token: '', Email: '', prePhone: '', Phone: '', pin: '', loadingRequest: false };
 
-export function SignUp_PIN() {
+export function SignUp_PIN({ route }: ScreenProps<'App_SignUp_PIN'>) {
   const go = useGo();
-  const route = useRoute();
   const form = useRef<ValidationForm>(null);
-  const [s, update] = useScreenRecord<State>(initial);
+  const [s, update] = useScreenRecord<State>(initial, route.params);
   const sendStep = useEnrolmentStep(useEnrolmentToken(s.token));
   const [errors, onError] = useValidationLine(false);
 
