@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 import { getMenu, getSettings } from '@/state/actions/settingsActions';
 import { getStartup } from '@/state/actions/startupActions';
 import { setForegroundPresentation, subscribeToSurveyPushes } from './pushHandling';
-import { restoreSession } from './startupRestore';
+import { restoreSession } from '@/state/session/restore';
 
 /**
  * One run of the start-up routine, the main navigator's effect: asks for the start-up record,

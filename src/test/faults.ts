@@ -24,6 +24,9 @@ export const FAULTS: Fault[] = [
   ['no answer', NO_ANSWER, null],
 ];
 
+/** The 200s that carry no answer a form can read: none of them is a success. */
+export const UNREADABLE_OKS: Fault[] = FAULTS.filter(([, reply]) => 'status' in reply && reply.status === 200);
+
 /** The password recovery's two steps also fail on a 2xx other than 200, which neither reads. */
 export const RECOVERY_FAULTS: Fault[] = [...FAULTS, ['a 204', { status: 204 }, null]];
 

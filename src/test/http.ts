@@ -11,7 +11,9 @@ export const NOT_JSON = { status: 200, raw: '<html>oops</html>' } as const;
 export const HANG = { hang: true } as const;
 
 type Reply = { status: number; body?: unknown; raw?: string } | typeof NO_ANSWER | typeof HANG;
-export type FixtureReply = Reply | ((call: RecordedCall) => Reply);
+/** A reply worked out from the request, now or later. */
+export type ReplyFunction = (call: RecordedCall) => Reply | Promise<Reply>;
+export type FixtureReply = Reply | ReplyFunction;
 
 export type RecordedCall = {
   method: string;
@@ -57,7 +59,7 @@ export function mockHttp(): HttpFixture {
     const reply = route.sticky ? route.replies[0] : route.replies.shift()!;
     if (!route.sticky) routes.splice(routes.length - 1 - index, 1);
 
-    const resolved = typeof reply === 'function' ? reply(call) : reply;
+    const resolved = typeof reply === 'function' ? await reply(call) : reply;
     if ('noAnswer' in resolved) throw new TypeError('Network request failed');
     if ('hang' in resolved) return abortedBy(init?.signal);
     const text = resolved.raw ?? (resolved.body === undefined ? '' : JSON.stringify(resolved.body));
@@ -98,4 +100,24 @@ function abortedBy(signal: AbortSignal | null | undefined): Promise<never> {
     if (signal?.aborted) abort();
     else signal?.addEventListener('abort', abort, { once: true });
   });
+}
+
+export type HeldReply = {
+  /** The fixture reply: it answers only once released. */
+  reply: ReplyFunction;
+  /** Lets the held answer (and every later one) through. */
+  release: () => void;
+};
+
+/** An answer held back until the test releases it: a late answer, at the moment the test picks. */
+export function held(answer: FixtureReply): HeldReply {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return {
+    reply: async (call) => {
+      await gate;
+      return typeof answer === 'function' ? answer(call) : answer;
+    },
+    release: () => release(),
+  };
 }

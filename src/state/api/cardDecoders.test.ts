@@ -17,6 +17,11 @@ describe('decodeLogin', () => {
     ['an id sent as a number', { token: 'tok', id: 42 }, { token: 'tok', id: '42', username: undefined }],
     ['no token', { username: 'ana@x.pt', id: '42' }, undefined],
     ['an empty token', { token: ' ', id: '42' }, undefined],
+    [
+      'texts kept as sent',
+      { token: ' tok', id: '42', username: ' ' },
+      { token: ' tok', id: '42', username: undefined },
+    ],
     ['a token that is not text', { token: { t: 1 }, id: '42' }, undefined],
     ['no id', { token: 'tok', username: 'ana@x.pt' }, undefined],
     ['a list', [{ token: 'tok', id: '42' }], undefined],
@@ -58,6 +63,7 @@ describe('profile answers', () => {
   it('reads a balance sent as numeric text as a number and a card number sent as a number as its digits', () => {
     expect(decodeProfileReply({ success: true, data: sent })).toEqual({
       success: true,
+      text: '',
       data: { ...sent, id: '7', cardNumber: '2900123456781', cardValue: 12.5, cardPoints: 40 },
     });
   });

@@ -1,9 +1,12 @@
 import type {
   Address,
+  AppSettings,
   ListData,
   LoginReply,
   Movement,
   NotificationItem,
+  StartupInfo,
+  SyncId,
   UserProfile,
   UserProfileDetails,
 } from '@/state/types';
@@ -32,16 +35,18 @@ export const decodeServiceReply: Decoder<ServiceReply> = (body) =>
 
 // ---- session ---------------------------------------------------------------------------------
 
+/** A text with something in it, as sent; a blank one is absent. */
+const filled = (value: string | undefined): string | undefined => (value?.trim() ? value : undefined);
+
 /** The sign-in: a session only with its token and its user id (the user name may be left out). */
 export type Session = Pick<LoginReply, 'token' | 'id'> & { username: string | undefined };
 
 export const decodeLogin: Decoder<Session> = (body) => {
   if (!isRecord(body)) return undefined;
-  const token = exactText(body.token, BOUNDS.token)?.trim();
-  const id = idText(body.id)?.trim();
-  if (!token || !id) return undefined;
-  const username = exactText(body.username, BOUNDS.name)?.trim();
-  return { token, id, username: username ? username : undefined };
+  const token = filled(exactText(body.token, BOUNDS.token));
+  const id = filled(idText(body.id));
+  if (token === undefined || id === undefined) return undefined;
+  return { token, id, username: filled(exactText(body.username, BOUNDS.name)) };
 };
 
 const decodeAddress = (value: unknown): Address | undefined =>
@@ -109,12 +114,14 @@ export function profileOfDetails(details: UserProfileDetails): UserProfile {
 }
 
 /** A profile answer: `data` is null when it is not a record. */
-export type ProfileAnswer<R> = { success: boolean | undefined; data: R | null };
+export type ProfileAnswer<R> = ServiceReply & { data: R | null };
 
 const profileEnvelope =
   <R>(record: Decoder<R>): Decoder<ProfileAnswer<R>> =>
-  (body) =>
-    isRecord(body) ? { success: flag(body.success), data: record(body.data) ?? null } : undefined;
+  (body) => {
+    const reply = decodeServiceReply(body);
+    return reply && isRecord(body) ? { ...reply, data: record(body.data) ?? null } : undefined;
+  };
 
 export const decodeProfileReply = profileEnvelope(decodeProfile);
 
@@ -173,11 +180,45 @@ export const decodeNotificationsReply = memberList(decodeNotification);
 
 // ---- start-up and settings -------------------------------------------------------------------
 
-/**
- * The start-up record and the settings go into the store whole (no screen draws them); only their
- * shape is checked. The settings body is kept whole, since its cache stores the whole envelope.
- */
-export const decodeStartupReply: Decoder<{ data: Record<string, unknown> | null }> = (body) =>
-  isRecord(body) ? { data: isRecord(body.data) ? body.data : null } : undefined;
+/** A sync id as sent, a text or a number: the two never count as equal. */
+const syncId = (value: unknown): SyncId | undefined =>
+  typeof value === 'number' ? (Number.isFinite(value) ? value : undefined) : exactText(value, BOUNDS.id);
 
-export const decodeSettingsReply: Decoder<Record<string, unknown>> = (body) => (isRecord(body) ? body : undefined);
+/**
+ * The start-up record goes into the store whole (no screen draws it), with its two sync ids read;
+ * a `data` that is not a record is none.
+ */
+export const decodeStartupReply: Decoder<{ data: StartupInfo | null }> = (body) => {
+  if (!isRecord(body)) return undefined;
+  const { data } = body;
+  return {
+    data: isRecord(data)
+      ? { ...data, syncSettingsId: syncId(data.syncSettingsId), syncCategoriesId: syncId(data.syncCategoriesId) }
+      : null,
+  };
+};
+
+/** The settings answer: the whole body, which the settings cache keeps, and its settings record. */
+export type SettingsAnswer = { body: Record<string, unknown>; data: AppSettings | null };
+
+export const decodeSettingsReply: Decoder<SettingsAnswer> = (body) => {
+  if (!isRecord(body)) return undefined;
+  const { data } = body;
+  return { body, data: isRecord(data) ? { ...data, lastSyncId: syncId(data.lastSyncId) } : null };
+};
+
+// ---- the dormant catalogue, registration and new-card calls ------------------------------------
+
+/** The catalogue calls pass their `data` on as it came; only the envelope is checked. */
+export type DataReply = { body: Record<string, unknown>; data: unknown };
+
+export const decodeDataReply: Decoder<DataReply> = (body) => (isRecord(body) ? { body, data: body.data } : undefined);
+
+/** The registration: the service's answer, and the e-mail address of the account it made. */
+export type RegisterAnswer = ServiceReply & { email: string | undefined };
+
+export const decodeRegisterReply: Decoder<RegisterAnswer> = (body) => {
+  const reply = decodeServiceReply(body);
+  if (!reply || !isRecord(body)) return undefined;
+  return { ...reply, email: isRecord(body.data) ? exactText(body.data.email, BOUNDS.name) : undefined };
+};

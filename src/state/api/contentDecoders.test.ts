@@ -49,7 +49,7 @@ describe('content lists', () => {
   });
 
   it('keeps news articles without an _id, each one', () => {
-    const page = decodeNewsPage({ results: [{ title: 'Um' }, { title: 'Dois' }, {}] })!;
+    const page = decodeNewsPage({ results: [{ title: 'Um' }, { title: 'Dois' }, {}, 'Três'] })!;
     expect(page.map((article) => [article._id, article.title])).toEqual([
       ['', 'Um'],
       ['', 'Dois'],
@@ -63,8 +63,8 @@ describe('one record', () => {
     ['an article', decodeNewsArticle],
     ['a content page', decodeContentPage],
   ])('%s: an empty record or one that is not a record cannot be read', (_name, decode) => {
-    for (const body of [{}, { _id: 'x', uri: 'x' }, { name: { t: 1 } }, null, [], 'x'])
-      expect(decode(body)).toBeUndefined();
+    for (const body of [{}, { name: { t: 1 }, _id: 7 }, null, [], 'x']) expect(decode(body)).toBeUndefined();
+    expect(decode({ _id: 'x', uri: 'x' })).toMatchObject({ _id: 'x', uri: 'x' });
   });
 
   it('reads a store: coordinates as numbers, a coordinate that is not there as the empty text', () => {

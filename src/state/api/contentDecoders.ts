@@ -78,11 +78,11 @@ export const decodeMenuEntry: Decoder<MenuEntry> = (value) =>
 const coordinate = (value: unknown): number | string => numeric(value) ?? '';
 
 /**
- * Readable when the record holds at least one of `shows`, so that an empty record (`{}`) counts as
- * none rather than as a blank page or a blank row.
+ * Readable when the record holds any field the screens read, so that an empty record (`{}`, or one
+ * whose every field is of the wrong type) counts as none rather than as a blank page or row.
  */
-function showing<T extends object>(read: T, shows: readonly (keyof T)[]): T | undefined {
-  return shows.some((field) => hasContent(read[field])) ? read : undefined;
+function showing<T extends object>(read: T): T | undefined {
+  return Object.values(read).some(hasContent) ? read : undefined;
 }
 
 const hasContent = (value: unknown): boolean =>
@@ -91,43 +91,34 @@ const hasContent = (value: unknown): boolean =>
 /** One store, as the store list holds it and as the store detail asks for it. */
 export const decodeStore: Decoder<StoreLocation> = (value) =>
   isRecord(value)
-    ? showing(
-        {
-          ...identity(value),
-          name: name(value.name) ?? '',
-          latitude: coordinate(value.latitude),
-          longitude: coordinate(value.longitude),
-          description: text(value.description, BOUNDS.html),
-          image: decodeImage(value.image),
-        },
-        ['name', 'latitude', 'description', 'image'],
-      )
+    ? showing({
+        ...identity(value),
+        name: name(value.name) ?? '',
+        latitude: coordinate(value.latitude),
+        longitude: coordinate(value.longitude),
+        description: text(value.description, BOUNDS.html),
+        image: decodeImage(value.image),
+      })
     : undefined;
 
 /** One news article, as a page of the blog holds it and as the article screen asks for it. */
 export const decodeNewsArticle: Decoder<NewsArticle> = (value) =>
   isRecord(value)
-    ? showing(
-        {
-          ...identity(value),
-          name: name(value.name),
-          title: name(value.title),
-          intro: portuguese(value.intro, BOUNDS.paragraph),
-          html: portuguese(value.html, BOUNDS.html),
-          photo: decodeImage(value.photo),
-          ordering: decodeOrdering(value.ordering),
-        },
-        ['title', 'name', 'intro', 'html', 'photo'],
-      )
+    ? showing({
+        ...identity(value),
+        name: name(value.name),
+        title: name(value.title),
+        intro: portuguese(value.intro, BOUNDS.paragraph),
+        html: portuguese(value.html, BOUNDS.html),
+        photo: decodeImage(value.photo),
+        ordering: decodeOrdering(value.ordering),
+      })
     : undefined;
 
 /** A content page by its slug: the title and the rich text. */
 export const decodeContentPage: Decoder<ContentPage> = (value) =>
   isRecord(value)
-    ? showing({ ...identity(value), name: name(value.name), description: text(value.description, BOUNDS.html) }, [
-        'name',
-        'description',
-      ])
+    ? showing({ ...identity(value), name: name(value.name), description: text(value.description, BOUNDS.html) })
     : undefined;
 
 /** A list answer (`results`); without a list there is nothing to show, and the answer can't be read. */

@@ -2,6 +2,7 @@ import {
   FAILED_SAVE_PASSWORD_AUTH,
   FAILED_SAVE_PASSWORD_AUTH_MESSAGE,
   RESET_FAILED_SAVE_PASSWORD_AUTH_MESSAGE,
+  RESET_LOGIN_AUTH,
   SEND_SAVE_PASSWORD_DATA,
 } from '@/state/actionTypes';
 import type { AppAction } from '@/state/actionPayloads';
@@ -30,6 +31,9 @@ export function changePasswordReducer(
       };
     case RESET_FAILED_SAVE_PASSWORD_AUTH_MESSAGE:
       return { ...state, errorMsg: '', failed: false, isLoadingRequest: false };
+    case RESET_LOGIN_AUTH:
+      // A sign-out must not leave one member's form or answer for the next.
+      return state === initialState ? state : initialState;
     default:
       return state;
   }

@@ -171,7 +171,7 @@ describe('failed loads', () => {
 });
 
 describe('news pages', () => {
-  it.each<[string, AppAction[], { ids: string[]; page: number; limit: number }]>([
+  it.each<[string, AppAction[], { ids: (string | undefined)[]; page: number; limit: number }]>([
     [
       'two pages append, first page first',
       [a(t.SET_NEWS, page(1, 10, 1)), a(t.SET_NEWS, page(11, 10, 2))],
@@ -194,6 +194,14 @@ describe('news pages', () => {
       'an article listed twice within one page is kept once',
       [a(t.SET_NEWS, { results: [article(1), article(2), article(1)], page: 1, limit: 10 })],
       { ids: ['id1', 'id2'], page: 1, limit: 10 },
+    ],
+    [
+      'articles without an id are each kept, also when a page comes twice',
+      [
+        a(t.SET_NEWS, { results: [{ uri: 'a', title: 'A' }, { uri: 'b', title: 'B' }, article(1)], page: 1, limit: 3 }),
+        a(t.SET_NEWS, { results: [{ _id: '', uri: 'c' }, article(1)], page: 2, limit: 3 }),
+      ],
+      { ids: [undefined, undefined, 'id1', ''], page: 2, limit: 3 },
     ],
     [
       'an empty page keeps the articles and moves the page on',

@@ -82,6 +82,7 @@ describe('root reducer', () => {
       profileDetails: emptyProfileDetails,
       profileStatus: 'idle',
       profileDetailsStatus: 'idle',
+      sessionNumber: 0,
     });
   });
 
@@ -200,6 +201,12 @@ describe('user slice', () => {
     expect(statuses(after(actions))).toEqual(expected);
   });
 
+  it('each reset moves the session number on; nothing else does', () => {
+    const signedIn = after([setUserInfo(member), setUserInfoDetails(memberDetails), getUserInfo()]);
+    expect(signedIn.userReducer.sessionNumber).toBe(0);
+    expect(after([resetsAuth(), resetsAuth()], signedIn).userReducer.sessionNumber).toBe(2);
+  });
+
   it('a failed load keeps the records and the flags', () => {
     const signedIn = after([setUserInfo(member), setUserInfoDetails(memberDetails)]);
     const { profileStatus: _p, ...before } = signedIn.userReducer;
@@ -236,8 +243,12 @@ describe('user slice', () => {
         payload: { items: [{ id: 2, title: 't', message: 'm', goToUrl: null }] },
       }),
       loose({ type: types.SET_NEWS, payload: { results: [{ _id: 'n', uri: 'n' }], page: 1, limit: 10 } }),
+      loose({ type: types.SEND_SAVE_ACCOUNT_DATA, payload: { name: 'Ana Silva', dateOfBirth: '1988-04-17' } }),
+      loose({ type: types.FAILED_SAVE_PASSWORD_AUTH_MESSAGE, payload: 'A palavra-passe atual não está correta.' }),
     ]);
     const out = after([resetsAuth()], loaded);
+    expect(out.saveAccountReducer).toEqual(initial().saveAccountReducer);
+    expect(out.changePasswordReducer).toEqual(initial().changePasswordReducer);
     expect(out.movementsReducer).toEqual({ isLoaded: false, movementsList: [], failed: false });
     expect(out.notificationsReducer).toEqual({ isLoaded: false, notificationsList: [], failed: false });
     expect(out.newsReducer.results).toHaveLength(1);

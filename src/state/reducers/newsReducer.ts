@@ -27,10 +27,12 @@ export function newsReducer(state: NewsState = initialState, action: AppAction):
   switch (action.type) {
     case SET_NEWS: {
       // A page asked twice, or a page that shifted on the service, must not list an article twice.
+      // Only an id tells two articles apart: articles without one are all kept.
       // The open article stays: it belongs to another screen than the list.
       const next = action.payload;
-      const held = new Set(state.results.map((article) => article._id));
+      const held = new Set(state.results.map((article) => article._id).filter(Boolean));
       const fresh = next.results.filter((article) => {
+        if (!article._id) return true;
         if (held.has(article._id)) return false;
         held.add(article._id);
         return true;

@@ -2,6 +2,7 @@ import {
   FAILED_SAVE_ACCOUNT_AUTH,
   FAILED_SAVE_ACCOUNT_AUTH_MESSAGE,
   RESET_FAILED_SAVE_ACCOUNT_AUTH_MESSAGE,
+  RESET_LOGIN_AUTH,
   SEND_SAVE_ACCOUNT_DATA,
 } from '@/state/actionTypes';
 import type { AppAction } from '@/state/actionPayloads';
@@ -46,6 +47,9 @@ export function saveAccountReducer(state: SaveAccountState = initialState, actio
       return { ...state, errorMsg: '', failed: false, isLoadingRequest: false };
     case RESET_FAILED_SAVE_ACCOUNT_AUTH_MESSAGE:
       return { ...state, failed: true, isLoadingRequest: false };
+    case RESET_LOGIN_AUTH:
+      // A sign-out must not leave one member's form or answer for the next.
+      return state === initialState ? state : initialState;
     default:
       return state;
   }

@@ -49,6 +49,11 @@ export type UserState = {
   profileStatus: LoadStatus;
   /** How the load of `profileDetails` stands since the last sign-out. */
   profileDetailsStatus: LoadStatus;
+  /**
+   * Moves on at every sign-out: a member answer is put only while the number it was asked under
+   * still holds, so a late answer never lands in the next member's session.
+   */
+  sessionNumber: number;
 };
 
 const initialState: UserState = {
@@ -59,6 +64,7 @@ const initialState: UserState = {
   profileDetails: emptyProfileDetails,
   profileStatus: 'idle',
   profileDetailsStatus: 'idle',
+  sessionNumber: 0,
 };
 
 const withStatus = (state: UserState, field: 'profileStatus' | 'profileDetailsStatus', status: LoadStatus) =>
@@ -91,6 +97,7 @@ export function userReducer(state: UserState = initialState, action: AppAction):
         failed: '',
         profileStatus: 'idle',
         profileDetailsStatus: 'idle',
+        sessionNumber: state.sessionNumber + 1,
       };
     default:
       return state;

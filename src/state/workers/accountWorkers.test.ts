@@ -1,5 +1,6 @@
 // The four account workers: lost password, new password after recovery, account data and
 // password change, with their timed steps on the fake clock.
+import { UNREADABLE_OKS } from '@/test/faults';
 import { NO_ANSWER, type FixtureReply } from '@/test/http';
 import { changePass } from '@/state/actions/changePassActions';
 import { sendSaveAccountPassword } from '@/state/actions/changePasswordActions';
@@ -197,7 +198,6 @@ describe('saveAccountCall', () => {
 
   it.each([
     ['success true', true, 'successToast'],
-    ['success absent', undefined, 'successToast'],
     ['success false', false, 'errorToast'],
   ] as const)(
     'on a 200 with %s calls %s with the text and clears the slice after 3000 ms',
@@ -210,6 +210,21 @@ describe('saveAccountCall', () => {
       expect(state().saveAccountReducer.isLoadingRequest).toBe(true);
       await kit.advance(3000);
       expect(state().saveAccountReducer).toMatchObject({ isLoadingRequest: false, failed: false, errorMsg: '' });
+    },
+  );
+
+  // Only the service's success says the data were saved.
+  it.each([...UNREADABLE_OKS, ['a 200 without success', ok('Guardado', undefined), null] as const])(
+    'on %s marks the failure at once with the fixed text, and reads no profile again',
+    async (_label, reply) => {
+      const form = makeForm();
+      kit.http.on('POST', '/users/saveaccount', reply);
+      await kit.dispatch(sendSaveAccountData(form));
+      expect(state().saveAccountReducer).toMatchObject({ isLoadingRequest: false, failed: true });
+      expect(form.successToast).not.toHaveBeenCalled();
+      expect(form.errorToast).toHaveBeenCalledWith(NO_ANSWER_TEXT);
+      expect(kit.http.calls.map((c) => c.url.replace(/^.*\/users\//, ''))).toEqual(['saveaccount']);
+      expect(kit.logs).toContainEqual(['ERROR --------------->', { status: 200 }]);
     },
   );
 
@@ -284,10 +299,7 @@ describe('saveAccountCall', () => {
 describe('changePasswordCall', () => {
   const form = { oldpwd: 'Velha1', newpwd: 'Nova1', newpwd2: 'Nova1' };
 
-  it.each([
-    ['success true', true],
-    ['success absent', undefined],
-  ])(
+  it.each([['success true', true]])(
     'on a 200 with %s shows the text, clears it at 3000 ms and opens "Main_Landing" at 4000 ms',
     async (_l, success) => {
       await kit.seed({ '@orlim:user_id': '42', '@orlim:user_token': 'tok' });
@@ -328,11 +340,15 @@ describe('changePasswordCall', () => {
     ['a rejection with a message', failures[1][1], 'Pedido inválido'],
     ['a rejection without one', { status: 500 }, 'Ocorreu um Erro!'],
     ['no answer', NO_ANSWER, 'Ocorreu um Erro!'],
+    // Only the service's success says the password changed.
+    ...UNREADABLE_OKS.map(([label, reply]) => [label, reply, 'Ocorreu um Erro!']),
+    ['a 200 without success', ok('Palavra-passe alterada', undefined), 'Ocorreu um Erro!'],
   ] as [string, FixtureReply, string][])('on %s keeps the failure mark and its text', async (_l, reply, text) => {
     kit.http.on('POST', '/users/ChangePassword', reply);
     await kit.dispatch(sendSaveAccountPassword(form));
     await kit.advance(10000);
     expect(state().changePasswordReducer).toMatchObject({ errorMsg: text, failed: true, isLoadingRequest: false });
     expect(kit.navigations()).toEqual([]);
+    expect(kit.logs.map(([t]) => t)).not.toContain('ChangedPassword');
   });
 });

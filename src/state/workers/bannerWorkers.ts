@@ -1,17 +1,17 @@
 import { all, call, fork, put } from 'redux-saga/effects';
 import { GET_BANNER } from '@/state/actionTypes';
 import { bannerFailed, setBanner } from '@/state/actions/bannerActions';
+import { decodeBanners } from '@/state/api/contentDecoders';
 import { bannerApi } from '@/state/api/contentService';
 import type { HttpResult } from '@/state/api/http';
-import type { Banner, ContentListReply } from '@/state/types';
-import { every, failingWith } from './common';
-import { contentResults, readReply } from './reply';
+import { readAnswer } from '@/state/api/reply';
+import { every, logFailure } from './common';
 
 export function* bannerCall() {
-  const result: HttpResult<ContentListReply<Banner>> = yield call(bannerApi);
-  const reply = yield* failingWith(bannerFailed(), () => readReply('bannerCall', result, contentResults('banner')));
-  if (reply.kind === 'accepted') yield put(setBanner(reply.fields));
-  else yield put(bannerFailed());
+  const result: HttpResult<unknown> = yield call(bannerApi);
+  const answer = readAnswer(result, decodeBanners);
+  logFailure('bannerCall', answer);
+  yield put(answer.kind === 'accepted' ? setBanner(answer.body) : bannerFailed());
 }
 
 export function* watchBannerRequest() {

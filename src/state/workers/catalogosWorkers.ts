@@ -4,16 +4,18 @@ import { GET_CATALOG } from '@/state/actionTypes';
 import { setCatalog } from '@/state/actions/catalogosActions';
 import { catalogApi, type CatalogueReply } from '@/state/api/cardServices';
 import type { HttpResult } from '@/state/api/http';
+import { readAnswer } from '@/state/api/reply';
+import { decodeDataReply } from '@/state/api/cardDecoders';
 import type { ListData } from '@/state/types';
-import { every } from './common';
-import { readReply, recordBody } from './reply';
+import { every, logFailure } from './common';
 
 export function* catalogCall() {
   const result: HttpResult<CatalogueReply> = yield call(catalogApi);
-  const reply = readReply('catalogCall', result, recordBody);
-  if (reply.kind === 'other-2xx') log('catalogCall answered without content', { status: reply.status });
+  const answer = readAnswer(result, decodeDataReply);
+  logFailure('catalogCall', answer);
+  if (answer.kind === 'other-2xx') log('catalogCall answered without content', { status: answer.status });
   // A list without data reaches the slice as it came.
-  if (reply.kind === 'accepted') yield put(setCatalog(reply.fields.data as ListData<unknown>));
+  if (answer.kind === 'accepted') yield put(setCatalog(answer.body.data as ListData<unknown>));
 }
 
 export function* watchCatalogRequest() {

@@ -3,12 +3,13 @@ import { log } from '@/shell/logger';
 import { GET_CATEGORIES } from '@/state/actionTypes';
 import { setCategory } from '@/state/actions/categoriesActions';
 import type { HttpResult } from '@/state/api/http';
+import { readAnswer } from '@/state/api/reply';
+import { decodeDataReply } from '@/state/api/cardDecoders';
 import { categoryApi, type CategoriesReply } from '@/state/api/cardServices';
 import type { RootState } from '@/state/reducers';
 import type { ActionOf } from '@/state/actionPayloads';
 import type { CategoryId, CategoryResult } from '@/state/types';
-import { every } from './common';
-import { readReply, recordBody } from './reply';
+import { every, logFailure } from './common';
 import { readCachedBody, startupSyncId, writeCachedBody, type CachedBody } from './syncCache';
 
 /** Each category id has its own cache entry, so a list is never served for another id. */
@@ -17,9 +18,10 @@ export const categoriesCacheKey = (id: CategoryId) => `@Categories:syncId:${id =
 export function* categoryCall(action: ActionOf<typeof GET_CATEGORIES>) {
   const id = action.payload;
   const result: HttpResult<CategoriesReply> = yield call(categoryApi, { Id: id });
-  const reply = readReply('categoryCall', result, recordBody);
-  if (reply.kind !== 'accepted') return;
-  const fresh = reply.fields;
+  const answer = readAnswer(result, decodeDataReply);
+  logFailure('categoryCall', answer);
+  if (answer.kind !== 'accepted') return;
+  const fresh = answer.body.body;
   const key = categoriesCacheKey(id);
   const state: RootState = yield select();
   const cached: CachedBody | null = yield call(readCachedBody, key);

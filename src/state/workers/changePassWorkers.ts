@@ -4,26 +4,28 @@ import type { ActionOf } from '@/state/actionPayloads';
 import { CHANGE_LOSTPASS_DATA } from '@/state/actionTypes';
 import { ChangePwdRequestError, changeMessageData } from '@/state/actions/changePassActions';
 import { resetRequestData } from '@/state/actions/lostPassActions';
-import { changeLostPassApi, type MessageReply } from '@/state/api/cardServices';
+import { changeLostPassApi } from '@/state/api/cardServices';
+import { decodeServiceReply } from '@/state/api/cardDecoders';
 import type { HttpResult } from '@/state/api/http';
+import { readAnswer, refusalText } from '@/state/api/reply';
 import { failureText } from '@/state/failureTexts';
 import { encode } from '@/state/passwordEncoding';
-import { every } from './common';
-import { readReply, refusalMessage, serviceAnswer } from './reply';
+import { every, logFailure } from './common';
 
 // The new password of a recovery, confirmed with the PIN the service sent.
 export function* changeLostPassCall(action: ActionOf<typeof CHANGE_LOSTPASS_DATA>) {
   const { email, phone, pin, newPwd } = action.payload;
-  const result: HttpResult<MessageReply> = yield call(changeLostPassApi, {
+  const result: HttpResult<unknown> = yield call(changeLostPassApi, {
     email,
     phone,
     pin,
     newPwd: encode(newPwd),
   });
-  const reply = readReply('changeLostPassCall', result, serviceAnswer);
+  const answer = readAnswer(result, decodeServiceReply);
+  logFailure('changeLostPassCall', answer, { unreadable: false });
 
-  if (reply.kind === 'accepted') {
-    const { success, text } = reply.fields;
+  if (answer.kind === 'accepted') {
+    const { success, text } = answer.body;
     yield put(changeMessageData(text));
     if (success === true) {
       yield delay(1000);
@@ -34,8 +36,9 @@ export function* changeLostPassCall(action: ActionOf<typeof CHANGE_LOSTPASS_DATA
     yield put(ChangePwdRequestError(failureText(text)));
     return;
   }
-  // Another 2xx, a rejection or no answer: the password did not change, and the form says so.
-  yield put(ChangePwdRequestError(failureText(refusalMessage(reply))));
+  // Another 2xx, an answer that can't be read, a rejection or no answer: the password did not
+  // change, and the form says so.
+  yield put(ChangePwdRequestError(failureText(refusalText(answer))));
 }
 
 export function* watchChangePassRequest() {

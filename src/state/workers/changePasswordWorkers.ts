@@ -8,17 +8,20 @@ import {
   savePasswordFail,
   savePasswordFailMessage,
 } from '@/state/actions/changePasswordActions';
-import { changePasswordApi, type MessageReply } from '@/state/api/cardServices';
+import { decodeServiceReply } from '@/state/api/cardDecoders';
+import { changePasswordApi } from '@/state/api/cardServices';
 import type { HttpResult } from '@/state/api/http';
+import { readAnswer, refusalText } from '@/state/api/reply';
 import { encode } from '@/state/passwordEncoding';
 import { readCredentials, type Credentials } from '@/state/session';
-import { every, GENERIC_ERROR_TEXT } from './common';
-import { readReply, refusalMessage, serviceAnswer } from './reply';
+import { askingSession, stillSession } from '@/state/session/current';
+import { every, GENERIC_ERROR_TEXT, logFailure } from './common';
 
 // The password change of a signed-in member. The repeated new password stays on the form.
 export function* changePasswordCall(action: ActionOf<typeof SEND_SAVE_PASSWORD_DATA>) {
   const { oldpwd, newpwd } = action.payload;
-  let result: HttpResult<MessageReply> = { kind: 'no-answer', reason: 'not sent' };
+  const asked: number = yield* askingSession();
+  let result: HttpResult<unknown> = { kind: 'no-answer', reason: 'not sent' };
   try {
     const session: Credentials = yield call(readCredentials);
     const body = { id: session.id, oldpwd: encode(oldpwd), newpwd: encode(newpwd) };
@@ -26,24 +29,28 @@ export function* changePasswordCall(action: ActionOf<typeof SEND_SAVE_PASSWORD_D
   } catch (error) {
     log('changePasswordCall failed', { error: errorText(error) });
   }
-  const reply = readReply('changePasswordCall', result, serviceAnswer, { logOther2xx: true });
+  // Signed out meanwhile: the sign-out has cleared the form's slice, and nobody is taken home.
+  if (!(yield* stillSession(asked, 'changePasswordCall'))) return;
+  const answer = readAnswer(result, decodeServiceReply);
+  logFailure('changePasswordCall', answer, { other2xx: true });
 
-  if (reply.kind === 'accepted') {
-    const { success, text } = reply.fields;
-    if (success === false) {
-      yield put(resetFailSavePasswordMessage(text));
-      yield delay(3000);
-      yield put(savePasswordFail());
-      return;
-    }
+  if (answer.kind === 'accepted' && answer.body.success === false) {
+    yield put(resetFailSavePasswordMessage(answer.body.text));
+    yield delay(3000);
+    yield put(savePasswordFail());
+    return;
+  }
+  // Only the service's success says the password changed; a 200 without it (`{}`) is a failure.
+  if (answer.kind === 'accepted' && answer.body.success === true) {
     log('ChangedPassword');
-    yield put(resetFailSavePasswordMessage(text));
+    yield put(resetFailSavePasswordMessage(answer.body.text));
     yield delay(3000);
     yield put(resetFailSavePasswordMessage());
     setTimeout(() => navigate('Main_Landing'), 1000);
     return;
   }
-  yield put(savePasswordFailMessage(refusalMessage(reply) ?? GENERIC_ERROR_TEXT));
+  if (answer.kind === 'accepted') log('changePasswordCall failed', { status: 200 });
+  yield put(savePasswordFailMessage(refusalText(answer) ?? GENERIC_ERROR_TEXT));
 }
 
 export function* watchChangePasswordRequest() {

@@ -1,10 +1,12 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 import { errorText, log } from '@/shell/logger';
-import type { ActionOf, ActionType, AppAction } from '@/state/actionPayloads';
+import type { ActionOf, ActionType } from '@/state/actionPayloads';
+import { answerDetail, type Answer } from '@/state/api/reply';
 import { setItem } from '@/state/storage';
 
-// What every worker group shares: the guarded registration, the write nobody waits for, and the
-// texts shown when a failure has none of its own. How an answer is read is in `reply.ts`.
+// What every worker group shares: the guarded registration, the failure log, the write nobody
+// waits for, and the texts shown when a failure has none of its own. How an answer is read is the
+// one reader's (`api/reply.ts`).
 
 /** The text shown when a failure has no text of its own. */
 export const RETRY_TEXT = 'Erro, tente novamente!';
@@ -32,12 +34,22 @@ export function writeLater(key: string, value: string): void {
   setItem(key, value).catch((error: unknown) => log('Storage write failed', { key, error: errorText(error) }));
 }
 
-/** Reads an answer; when the reading fails the run, `failed` is put first, so the screen is told. */
-export function* failingWith<R>(failed: AppAction, read: () => R): Generator<unknown, R, unknown> {
-  try {
-    return read();
-  } catch (error) {
-    yield put(failed);
-    throw error;
-  }
+export type FailureLog = {
+  /** The failure's log line; "<worker> failed" unless a worker has its own. */
+  line?: string;
+  /** Another 2xx is a failure for this worker, and is logged as one. */
+  other2xx?: boolean;
+  /** A 200 that can't be read is logged too, unless the worker reads it as a refusal of its own. */
+  unreadable?: boolean;
+};
+
+/**
+ * Logs a failed answer with its status and the service's message only. Another 2xx is logged
+ * only for a worker that counts it as a failure.
+ */
+export function logFailure(worker: string, answer: Answer<unknown>, options: FailureLog = {}): void {
+  if (answer.kind === 'accepted') return;
+  if (answer.kind === 'other-2xx' && options.other2xx !== true) return;
+  if (answer.kind === 'unreadable' && options.unreadable === false) return;
+  log(options.line ?? `${worker} failed`, answerDetail(answer));
 }

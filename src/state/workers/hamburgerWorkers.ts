@@ -3,15 +3,17 @@ import { GET_HAMBURGER } from '@/state/actionTypes';
 import { setHamburger } from '@/state/actions/hamburgerActions';
 import { categoryApi, type CategoriesReply } from '@/state/api/cardServices';
 import type { HttpResult } from '@/state/api/http';
-import { every } from './common';
-import { readReply, recordBody } from './reply';
+import { readAnswer } from '@/state/api/reply';
+import { decodeDataReply } from '@/state/api/cardDecoders';
+import { every, logFailure } from './common';
 
 // The menu categories: the category tree from its root, id -1.
 export function* categoryCall() {
   const result: HttpResult<CategoriesReply> = yield call(categoryApi, { Id: -1 });
-  const reply = readReply('categoryCall', result, recordBody);
+  const answer = readAnswer(result, decodeDataReply);
+  logFailure('categoryCall', answer);
   // A tree without data reaches the slice as it came.
-  if (reply.kind === 'accepted') yield put(setHamburger(reply.fields.data as { items?: unknown }));
+  if (answer.kind === 'accepted') yield put(setHamburger(answer.body.data as { items?: unknown }));
 }
 
 export function* watchCategoryRequest() {

@@ -5,9 +5,10 @@ import { newCardFail, resetFailNewCardMessage } from '@/state/actions/newCardAct
 import { getUserInfo, getUserInfoDetails } from '@/state/actions/userActions';
 import { newCardApi, type MessageReply } from '@/state/api/cardServices';
 import type { HttpResult } from '@/state/api/http';
+import { readAnswer } from '@/state/api/reply';
+import { decodeServiceReply } from '@/state/api/cardDecoders';
 import { readCredentials, type Credentials } from '@/state/session';
-import { every, GENERIC_ERROR_TEXT } from './common';
-import { readReply, serviceAnswer } from './reply';
+import { every, GENERIC_ERROR_TEXT, logFailure } from './common';
 
 const CLEAR_AFTER_MS = 60000;
 
@@ -16,11 +17,12 @@ const CLEAR_AFTER_MS = 60000;
 export function* newCardCall() {
   const session: Credentials = yield call(readCredentials);
   const result: HttpResult<MessageReply> = yield call(newCardApi, { id: session.id }, session.token);
-  const reply = readReply('newCardCall', result, serviceAnswer, { logOther2xx: true });
+  const answer = readAnswer(result, decodeServiceReply);
+  logFailure('newCardCall', answer, { other2xx: true });
 
-  if (reply.kind === 'accepted') {
-    if (reply.fields.success === false) {
-      yield put(resetFailNewCardMessage(reply.fields.text));
+  if (answer.kind === 'accepted') {
+    if (answer.body.success === false) {
+      yield put(resetFailNewCardMessage(answer.body.text));
     } else {
       yield put(getUserInfo());
       yield put(getUserInfoDetails());

@@ -4,13 +4,15 @@ import { GET_PRODUCT } from '@/state/actionTypes';
 import { setProduct } from '@/state/actions/productActions';
 import { singleProductApi, type ProductReply } from '@/state/api/cardServices';
 import type { HttpResult } from '@/state/api/http';
-import { every } from './common';
-import { readReply, recordBody } from './reply';
+import { readAnswer } from '@/state/api/reply';
+import { decodeDataReply } from '@/state/api/cardDecoders';
+import { every, logFailure } from './common';
 
 export function* productCall(action: ActionOf<typeof GET_PRODUCT>) {
   const result: HttpResult<ProductReply> = yield call(singleProductApi, { Id: action.payload });
-  const reply = readReply('productCall', result, recordBody);
-  if (reply.kind === 'accepted') yield put(setProduct(reply.fields.data));
+  const answer = readAnswer(result, decodeDataReply);
+  logFailure('productCall', answer);
+  if (answer.kind === 'accepted') yield put(setProduct(answer.body.data));
 }
 
 export function* watchSingleProductRequest() {

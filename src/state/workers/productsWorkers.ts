@@ -4,15 +4,17 @@ import { GET_PRODUCTS } from '@/state/actionTypes';
 import { setProducts } from '@/state/actions/productsActions';
 import { productApi, type CatalogueReply } from '@/state/api/cardServices';
 import type { HttpResult } from '@/state/api/http';
+import { readAnswer } from '@/state/api/reply';
+import { decodeDataReply } from '@/state/api/cardDecoders';
 import type { ListData } from '@/state/types';
-import { every } from './common';
-import { readReply, recordBody } from './reply';
+import { every, logFailure } from './common';
 
 export function* productCall(action: ActionOf<typeof GET_PRODUCTS>) {
   const result: HttpResult<CatalogueReply> = yield call(productApi, { Id: action.payload });
-  const reply = readReply('productCall', result, recordBody);
+  const answer = readAnswer(result, decodeDataReply);
+  logFailure('productCall', answer);
   // A list without data reaches the slice as it came.
-  if (reply.kind === 'accepted') yield put(setProducts(reply.fields.data as ListData<unknown>));
+  if (answer.kind === 'accepted') yield put(setProducts(answer.body.data as ListData<unknown>));
 }
 
 export function* watchProductRequest() {

@@ -1,5 +1,6 @@
 // The workers that only read: start-up record, side menu, banners, movements, notifications,
 // stores and news. Each puts its answer on a 200 and otherwise leaves its slice as it was.
+import { UNREADABLE_OKS } from '@/test/faults';
 import { NO_ANSWER, type FixtureReply } from '@/test/http';
 import { getBanner } from '@/state/actions/bannerActions';
 import { getMovements } from '@/state/actions/movementsActions';
@@ -157,6 +158,27 @@ describe.each(rows)('%s', (worker, action, method, path, reply, read, expected) 
   });
 });
 
+// A 200 that can't be read fails the load the screen waits for, and changes nothing else.
+describe.each(rows)('%s and a 200 that cannot be read', (worker, action, method, path) => {
+  const unreadable = UNREADABLE_OKS.filter(
+    // A card-services answer `{}` holds no data, which these read as `data: null`.
+    ([label]) => !(label === 'a 200 {}' && ['movementsCall', 'notificationsCall', 'startupCall'].includes(worker)),
+  );
+  it.each(unreadable)('%s', async (_label, reply) => {
+    kit.http.on(method, path, reply);
+    const before = kit.store.getState();
+    await kit.dispatch(action);
+    const after = kit.store.getState();
+    if (marks[worker]) {
+      const [key, flag] = marks[worker];
+      expect((after[key] as Record<string, unknown>)[flag]).toBe(true);
+      expect(unmarked(after, worker)).toEqual(before);
+    } else {
+      expect(after).toBe(before);
+    }
+  });
+});
+
 describe('member data requests', () => {
   it.each([
     ['movementsCall', getMovements(), '/users/transactions'],
@@ -187,6 +209,39 @@ describe('member data requests', () => {
     kit.http.on('POST', path, { status: 200, body: { success: true, data: null } });
     await kit.dispatch(action);
     expect(read(kit.store.getState())).toMatchObject({ isLoaded: true, [field]: [] });
+  });
+});
+
+describe('member lists with a malformed list', () => {
+  it.each<[string, unknown]>([
+    ['no data at all', {}],
+    ['data {}', { data: {} }],
+    ['items null', { data: { items: null } }],
+    ['items that are not a list', { data: { items: 'x' } }],
+  ])('%s: an empty, loaded list for both', async (_label, body) => {
+    kit.http.on('POST', '/users/transactions', { status: 200, body });
+    kit.http.on('POST', '/users/notifications', { status: 200, body });
+    await kit.dispatch(getMovements());
+    await kit.dispatch(getNotifications());
+    const { movementsReducer, notificationsReducer } = kit.store.getState();
+    expect(movementsReducer).toEqual({ isLoaded: true, movementsList: [], failed: false });
+    expect(notificationsReducer).toEqual({ isLoaded: true, notificationsList: [], failed: false });
+  });
+
+  it('reads each entry through its decoder: an amount in text as a number, a title that is an object as empty', async () => {
+    kit.http.on('POST', '/users/transactions', {
+      status: 200,
+      body: { data: { items: [{ id: 1, amount: '12.50', storeId: { n: 1 } }, 'not a record'] } },
+    });
+    kit.http.on('POST', '/users/notifications', {
+      status: 200,
+      body: { data: { items: [{ id: 2, title: { pt: 'Olá' }, message: 'Corpo', goToUrl: null }] } },
+    });
+    await kit.dispatch(getMovements());
+    await kit.dispatch(getNotifications());
+    const { movementsReducer, notificationsReducer } = kit.store.getState();
+    expect(movementsReducer.movementsList).toEqual([expect.objectContaining({ id: 1, amount: 12.5, storeId: '' })]);
+    expect(notificationsReducer.notificationsList).toEqual([{ id: 2, title: '', message: 'Corpo', goToUrl: null }]);
   });
 });
 

@@ -6,11 +6,12 @@ import { authFail, authFailMessage, resetFailMessage } from '@/state/actions/reg
 import { sendLoginData } from '@/state/actions/userActions';
 import { registerApi, type RegisterReply, type RegisterRequest } from '@/state/api/cardServices';
 import type { HttpResult } from '@/state/api/http';
+import { readAnswer } from '@/state/api/reply';
+import { decodeRegisterReply } from '@/state/api/cardDecoders';
 import { blankAddress } from '@/state/blankAddress';
 import { encode } from '@/state/passwordEncoding';
 import type { RegisterForm } from '@/state/types';
-import { every } from './common';
-import { isRecord, readReply, serviceAnswer } from './reply';
+import { every, logFailure } from './common';
 
 export function buildRegisterRequest(form: RegisterForm): RegisterRequest {
   return {
@@ -37,23 +38,23 @@ export function* registerCall(action: ActionOf<typeof SEND_REGISTER_DATA>) {
   const request = buildRegisterRequest(action.payload);
   const result: HttpResult<RegisterReply> = yield call(registerApi, request);
 
-  const reply = readReply('registerCall', result, serviceAnswer);
+  const answer = readAnswer(result, decodeRegisterReply);
+  logFailure('registerCall', answer);
 
-  if (reply.kind === 'accepted') {
-    const { success, text } = reply.fields;
+  if (answer.kind === 'accepted') {
+    const { success, text, email } = answer.body;
     if (success === false) {
       yield put(authFailMessage(text));
       yield delay(3000);
       yield put(resetFailMessage());
       return;
     }
-    const data = isRecord(reply.fields.data) ? reply.fields.data : {};
-    if (typeof data.email !== 'string') {
+    if (email === undefined) {
       log('registerCall answered without an account');
       yield* failRegistration();
       return;
     }
-    yield put(sendLoginData({ email: data.email, password: request.password, registerLogin: true }));
+    yield put(sendLoginData({ email, password: request.password, registerLogin: true }));
     return;
   }
   yield* failRegistration();

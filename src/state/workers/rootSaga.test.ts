@@ -1,7 +1,7 @@
 import { NO_ANSWER } from '@/test/http';
 import * as types from '@/state/actionTypes';
 import { getBanner } from '@/state/actions/bannerActions';
-import { getNews } from '@/state/actions/newsActions';
+import { getNews, getSingleNews } from '@/state/actions/newsActions';
 import { workerGroups } from './rootSaga';
 import { startWorkers, type WorkerKit } from './testKit';
 
@@ -68,12 +68,17 @@ describe('rootSaga', () => {
   });
 
   it('keeps every registration alive after a run fails', async () => {
-    kit.http.on('GET', /\/banner$/, { status: 200, body: { results: 'not a list' } });
-    await kit.dispatch(getBanner());
-    await kit.dispatch({ type: types.GET_NEWS }); // no payload: the run fails before its request
+    // A slug that can't be written, and no payload at all: both runs fail before their request.
+    const slug = {
+      toString: () => {
+        throw new Error('no slug');
+      },
+    };
+    await kit.dispatch({ type: types.GET_SINGLE_NEWS, payload: slug });
+    await kit.dispatch({ type: types.GET_NEWS });
     expect(
       kit.logs.filter(([text]) => text === 'Worker run failed').map(([, d]) => (d as { type: string }).type),
-    ).toEqual([types.GET_BANNER, types.GET_NEWS]);
+    ).toEqual([types.GET_SINGLE_NEWS, types.GET_NEWS]);
 
     kit.http.on('GET', /\/banner$/, { status: 200, body: { results: [{ _id: '1', uri: 'a' }] } });
     await kit.dispatch(getBanner());
@@ -81,6 +86,9 @@ describe('rootSaga', () => {
     await kit.dispatch(getNews({ page: 2, limit: 5 }));
     expect(kit.store.getState().bannerReducer.isLoaded).toBe(true);
     expect(kit.store.getState().newsReducer.page).toBe(2);
+    kit.http.on('GET', /\/noticias\/a$/, { status: 200, body: { _id: 'a', uri: 'a', title: 'A' } });
+    await kit.dispatch(getSingleNews('a'));
+    expect(kit.store.getState().newsReducer.singleNews).toMatchObject({ title: 'A' });
   });
 });
 

@@ -1,15 +1,17 @@
 import { all, call, fork, put } from 'redux-saga/effects';
 import { GET_STARTUP } from '@/state/actionTypes';
 import { setStartup } from '@/state/actions/startupActions';
-import { startupApi, type StartupReply } from '@/state/api/cardServices';
+import { decodeStartupReply } from '@/state/api/cardDecoders';
+import { startupApi } from '@/state/api/cardServices';
 import type { HttpResult } from '@/state/api/http';
-import { every } from './common';
-import { readReply, recordBody } from './reply';
+import { readAnswer } from '@/state/api/reply';
+import { every, logFailure } from './common';
 
 export function* startupCall() {
-  const result: HttpResult<StartupReply> = yield call(startupApi);
-  const reply = readReply('startupCall', result, recordBody);
-  if (reply.kind === 'accepted') yield put(setStartup(reply.fields.data ?? null));
+  const result: HttpResult<unknown> = yield call(startupApi);
+  const answer = readAnswer(result, decodeStartupReply);
+  logFailure('startupCall', answer);
+  if (answer.kind === 'accepted') yield put(setStartup(answer.body.data));
 }
 
 export function* watchStartupRequest() {

@@ -3,24 +3,25 @@ import { log } from '@/shell/logger';
 import type { ActionOf } from '@/state/actionPayloads';
 import { GET_SINGLE_STORE, GET_STORE } from '@/state/actionTypes';
 import { setSingleStore, setStore, storeFailed } from '@/state/actions/storeMapActions';
+import { decodeStore, decodeStores } from '@/state/api/contentDecoders';
 import { singleStoreApi, storeApi } from '@/state/api/contentService';
 import type { HttpResult } from '@/state/api/http';
-import type { ContentListReply, StoreLocation } from '@/state/types';
-import { every, failingWith } from './common';
-import { contentResults, readReply, recordBody } from './reply';
+import { readAnswer } from '@/state/api/reply';
+import { every, logFailure } from './common';
 
 export function* storeCall() {
-  const result: HttpResult<ContentListReply<StoreLocation>> = yield call(storeApi);
-  const reply = yield* failingWith(storeFailed(), () => readReply('storeCall', result, contentResults('store')));
-  if (reply.kind === 'accepted') yield put(setStore(reply.fields));
-  else yield put(storeFailed());
+  const result: HttpResult<unknown> = yield call(storeApi);
+  const answer = readAnswer(result, decodeStores);
+  logFailure('storeCall', answer);
+  yield put(answer.kind === 'accepted' ? setStore(answer.body) : storeFailed());
 }
 
 export function* singleStoreCall(action: ActionOf<typeof GET_SINGLE_STORE>) {
-  const result: HttpResult<StoreLocation> = yield call(singleStoreApi, String(action.payload));
-  const reply = readReply('singleStoreCall', result, recordBody);
-  if (reply.kind === 'other-2xx') log('Error');
-  if (reply.kind === 'accepted') yield put(setSingleStore(reply.fields));
+  const result: HttpResult<unknown> = yield call(singleStoreApi, String(action.payload));
+  const answer = readAnswer(result, decodeStore);
+  logFailure('singleStoreCall', answer);
+  if (answer.kind === 'other-2xx') log('Error');
+  if (answer.kind === 'accepted') yield put(setSingleStore(answer.body));
 }
 
 export function* watchStoreRequest() {

@@ -1,4 +1,4 @@
-import { NO_ANSWER, type FixtureReply } from '@/test/http';
+import { held, NO_ANSWER, type FixtureReply } from '@/test/http';
 import { getUserInfo, getUserInfoDetails, sendLoginData } from '@/state/actions/userActions';
 import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { encode } from '@/state/passwordEncoding';
@@ -180,7 +180,8 @@ describe.each([
     await kit.dispatch(creator());
 
     expect(kit.http.callsTo(path)[0]).toMatchObject({ body: { id: '42' }, headers: { Authorization: 'bearer tok-1' } });
-    expect(JSON.parse((await kit.stored(cacheKey))!)).toEqual(record);
+    // The record is cached as read, so the offline start shows what the slice shows.
+    expect(JSON.parse((await kit.stored(cacheKey))!)).toEqual(JSON.parse(JSON.stringify(user()[field])));
     expect(user()).toMatchObject({ [field]: record, isUserInitialized: true });
   });
 
@@ -233,5 +234,46 @@ describe('getUserProfileDetailsCall and the card number', () => {
     await kit.dispatch(getUserInfoDetails());
     expect(await kit.stored('@orlim:cardNumber')).toBe(expected);
     expect(kit.logs[0][0]).toBe('Called getUserProfileDetailsCall');
+  });
+});
+
+describe('a profile as the service may send it', () => {
+  it('reads a balance in text as a number, a card number sent as a number as its digits, a name that is an object as none', async () => {
+    kit.http.on('POST', '/users/profile', {
+      status: 200,
+      body: {
+        success: true,
+        data: { id: '42', name: { first: 'Ana' }, cardValue: '12.50', cardNumber: 2900123456781 },
+      },
+    });
+    await kit.dispatch(getUserInfo());
+    expect(user().profile).toMatchObject({ id: '42', name: '', cardValue: 12.5, cardNumber: '2900123456781' });
+    expect(user().profileStatus).toBe('loaded');
+  });
+
+  it.each<[string, FixtureReply]>([
+    ['a 200 that is not JSON', { status: 200, raw: '<html>' }],
+    ['a 200 null', { status: 200, body: null }],
+    ['a 200 []', { status: 200, body: [] }],
+    ['a 200 whose data is no record', { status: 200, body: { success: true, data: 'Ana' } }],
+  ])('on %s ends the sign-in at once and says so on the sign-in form', async (_label, reply) => {
+    kit.http.on('POST', '/users/authenticate', { status: 200, body: member });
+    kit.http.on('POST', '/users/profile', reply);
+    const late = held({ status: 200, body: { success: true, data: details } });
+    kit.http.on('POST', '/users/profiledetails', late.reply);
+    await signIn({});
+
+    expect(kit.navigations()).toEqual([
+      ['Main_Landing', undefined],
+      ['Login', undefined],
+    ]);
+    expect(user()).toMatchObject({ failed: NO_ANSWER_TEXT, isUserInitialized: false });
+    // The details that come after it belong to a session that is over: the form stays.
+    late.release();
+    await kit.settle();
+    expect(user()).toMatchObject({ failed: NO_ANSWER_TEXT, isUserInitialized: false });
+    expect(await kit.stored('@orlim:offlineUserInfo')).toBeNull();
+    await kit.advance(3000);
+    expect(user()).toMatchObject({ failed: '', isUserInitialized: false });
   });
 });

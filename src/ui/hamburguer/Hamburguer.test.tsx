@@ -10,7 +10,7 @@ import { rootReducer, type RootState } from '@/state/reducers';
 import { getItem, setItem } from '@/state/storage';
 import { emptyProfile, type MenuEntry, type UserProfile } from '@/state/types';
 import { captureLog } from '@/test/captureLog';
-import { mockHttp, NO_ANSWER, type FixtureReply, type HttpFixture } from '@/test/http';
+import { mockHttp, type HttpFixture } from '@/test/http';
 import { renderWithStore } from '@/test/renderWithStore';
 import { loose } from '@/test/actions';
 import { Hamburguer } from './Hamburguer';
@@ -98,18 +98,6 @@ describe('Hamburguer content', () => {
   });
 });
 
-const SESSION = {
-  '@orlim:user_id': '7',
-  '@orlim:user_token': 'tok-123',
-  '@orlim:user_username': 'ana.silva@orvida.test',
-  '@orlim:expoPushToken': 'ExponentPushToken[abc]',
-  '@orlim:offlineUser': '{"name":"Ana Silva"}',
-  '@orlim:offlineUserInfo': '{"name":"Ana Silva"}',
-};
-const SESSION_KEYS = ['@orlim:user_id', '@orlim:user_token', '@orlim:user_username', '@orlim:expoPushToken'];
-const CACHED_PROFILE = ['@orlim:offlineUser', '@orlim:offlineUserInfo'];
-const ALL = [...SESSION_KEYS, ...CACHED_PROFILE];
-
 let http: HttpFixture;
 const logs = captureLog();
 
@@ -127,85 +115,15 @@ const flush = () =>
     for (let i = 0; i < 20; i += 1) await new Promise<void>((resolve) => setImmediate(resolve));
   });
 
-async function signOutWith(stored: Record<string, string>, { online = true } = {}) {
-  for (const [key, value] of Object.entries(stored)) await setItem(key, value);
-  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: online } as never);
+// What each ending of a sign-out does is the session's own test; here, that the entry starts it.
+it('the sign-out entry signs the member out', async () => {
+  await setItem('@orlim:user_username', 'ana.silva@orvida.test');
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: true } as never);
+  http.on('POST', '/users/logout', { status: 200, body: { success: true } });
   const view = renderMenu();
   fireEvent.press(screen.getByTestId('menu-logout'));
   await flush();
-  const left: string[] = [];
-  for (const key of ALL) if ((await getItem(key)) !== null) left.push(key);
-  const user = view.store.getState().userReducer;
-  return { left, user, calls: http.callsTo('/users/logout') };
-}
-
-describe('logout', () => {
-  type Outcome = 'signed out' | 'signed out locally' | 'stays';
-  it.each<{ name: string; reply: FixtureReply; outcome: Outcome }>([
-    {
-      name: 'success true',
-      reply: { status: 200, body: { success: true, errorMessageUser: '', data: null } },
-      outcome: 'signed out',
-    },
-    {
-      name: 'success false',
-      reply: { status: 200, body: { success: false, errorMessageUser: 'Não' } },
-      outcome: 'stays',
-    },
-    { name: 'another 2xx', reply: { status: 201, body: { success: true } }, outcome: 'stays' },
-    { name: '401', reply: { status: 401, body: { message: 'Token expirado' } }, outcome: 'signed out locally' },
-    { name: '403', reply: { status: 403, body: { message: 'Proibido' } }, outcome: 'signed out locally' },
-    { name: '500 refusal', reply: { status: 500, body: { message: 'Erro interno' } }, outcome: 'stays' },
-    { name: '400 refusal', reply: { status: 400, body: { message: 'Pedido inválido' } }, outcome: 'stays' },
-    { name: 'no answer', reply: NO_ANSWER, outcome: 'stays' },
-  ])('online member, $name → $outcome', async ({ reply, outcome }) => {
-    http.on('POST', '/users/logout', reply);
-    const { left, user, calls } = await signOutWith(SESSION);
-
-    expect(calls).toHaveLength(1);
-    expect(calls[0].body).toEqual({ id: '7', expotoken: 'ExponentPushToken[abc]' });
-    expect(calls[0].headers.Authorization).toBe('bearer tok-123');
-
-    if (outcome === 'stays') {
-      expect(left).toEqual(ALL);
-      expect(user).toMatchObject({ isUserInitialized: true, profile: ana });
-    } else if (outcome === 'signed out') {
-      expect(left).toEqual(CACHED_PROFILE);
-      expect(user).toMatchObject({ isUserInitialized: false, profile: emptyProfile });
-    } else {
-      expect(left).toEqual([]);
-      expect(user).toMatchObject({ isUserInitialized: false, profile: ana });
-    }
-    expect(JSON.stringify(logs)).not.toContain('tok-123');
-  });
-
-  it('logs the status and message of a refusal', async () => {
-    http.on('POST', '/users/logout', { status: 500, body: { message: 'Erro interno' } });
-    await signOutWith(SESSION);
-    expect(logs).toContainEqual(['Logout rejected', { status: 500, message: 'Erro interno' }]);
-  });
-
-  it('offline: removes the six keys, cached profile included, resets only the sign-in state, sends nothing', async () => {
-    const { left, user, calls } = await signOutWith(SESSION, { online: false });
-    expect(calls).toHaveLength(0);
-    expect(left).toEqual([]);
-    expect(user).toMatchObject({ isUserInitialized: false, profile: ana });
-  });
-
-  it('online guest: no request, four keys removed, the cached profile stays', async () => {
-    const { left, user, calls } = await signOutWith({ ...SESSION, '@orlim:user_username': settings.guestEmail });
-    expect(calls).toHaveLength(0);
-    expect(left).toEqual(CACHED_PROFILE);
-    expect(user).toMatchObject({ isUserInitialized: false, profile: emptyProfile });
-  });
-
-  it.each([
-    ['the text "null"', { '@orlim:expoPushToken': 'null' }, 'null'],
-    ['nothing stored', {}, null],
-  ])('sends expotoken as stored: %s', async (_name, push, expected) => {
-    http.on('POST', '/users/logout', { status: 200, body: { success: true } });
-    const { '@orlim:expoPushToken': _drop, ...rest } = SESSION;
-    const { calls } = await signOutWith({ ...rest, ...push });
-    expect(calls[0].body).toEqual({ id: '7', expotoken: expected });
-  });
+  expect(http.callsTo('/users/logout')).toHaveLength(1);
+  expect(view.store.getState().userReducer).toMatchObject({ isUserInitialized: false, profile: emptyProfile });
+  expect(await getItem('@orlim:user_username')).toBeNull();
 });

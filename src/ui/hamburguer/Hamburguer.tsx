@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
 import { verticalScale } from '@/ui/theme/scale';
-import { logout } from './logout';
+import { logout } from '@/state/session/signOut';
 import { MenuEntries } from './MenuEntries';
 
 const closeIcon = require('@/assets/icons/close_white.png');

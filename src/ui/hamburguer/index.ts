@@ -1,3 +1,2 @@
 export { Hamburguer } from './Hamburguer';
 export type { HamburguerProps, HamburguerNavigation } from './Hamburguer';
-export { logout } from './logout';

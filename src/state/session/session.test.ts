@@ -10,7 +10,7 @@ import {
   storeSession,
   type ClearScope,
 } from './session';
-import { getItem, setItem } from './storage';
+import { getItem, setItem } from '@/state/storage';
 
 // The stored texts are the format of existing installs, so the tests name them literally.
 const device: Record<string, string> = {
@@ -71,8 +71,8 @@ describe('session', () => {
       'sign-in',
       ['@orlim:expoPushToken', '@orlim:offlineUser', '@orlim:offlineUserInfo', '@orlim:cardNumber', '@Settings:syncId'],
     ],
-    ['session', ['@orlim:offlineUser', '@orlim:offlineUserInfo', '@orlim:cardNumber', '@Settings:syncId']],
-    ['session and cached profile', ['@orlim:cardNumber', '@Settings:syncId']],
+    // Nothing of the member stays for the next one; the settings belong to the app.
+    ['member', ['@Settings:syncId']],
   ])('clearing "%s" leaves %j', async (scope, kept) => {
     await seed(device);
     void clearSession(scope);
@@ -84,23 +84,56 @@ describe('session', () => {
     await seed(device);
     (AsyncStorage.removeItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
     const failures: unknown[] = [];
-    await expect(clearSession('session', (error) => failures.push(error))).resolves.toBeUndefined();
+    await expect(clearSession('member', (error) => failures.push(error))).resolves.toBeUndefined();
     expect(failures).toEqual([new Error('disk')]);
     expect(await getItem('@orlim:user_id')).toBe('7');
     expect(await readSession()).toEqual({ id: '7', token: null, userName: null, pushToken: null });
   });
 
-  it.each<[string, string | undefined, object | null]>([
-    ['a record', '{"name":"Ana"}', { name: 'Ana' }],
-    ['nothing stored', undefined, null],
-    ['the text "null"', 'null', null],
-    ['the empty text', '', null],
-    ['broken JSON', '{"name":', null],
-    ['JSON that is no record', '5', null],
+  it.each<[string, string | undefined]>([
+    ['nothing stored', undefined],
+    ['the text "null"', 'null'],
+    ['the empty text', ''],
+    ['broken JSON', '{"id":'],
+    ['JSON that is no record', '5'],
     // What an earlier restore cached from an answer whose data was a list.
-    ['a list', '[]', null],
-  ])('reads a cached profile: %s', async (_name, text, expected) => {
+    ['a list', '[]'],
+  ])('reads no cached profile from %s', async (_name, text) => {
     if (text !== undefined) await seed({ '@orlim:offlineUser': text, '@orlim:offlineUserInfo': text });
-    expect(await readCachedProfile()).toEqual({ profile: expected, details: expected });
+    expect(await readCachedProfile('7')).toEqual({ profile: null, details: null });
+  });
+
+  // The records carry the id of the member they were answered for; only that member resumes them.
+  it.each<[string, string | null, Record<string, string>, [boolean, boolean]]>([
+    [
+      'both of this member',
+      '7',
+      { profile: '{"id":"7","name":"Ana"}', details: '{"id":7,"name":"Ana"}' },
+      [true, true],
+    ],
+    [
+      'of another member',
+      '8',
+      { profile: '{"id":"7","name":"Ana"}', details: '{"id":"7","name":"Ana"}' },
+      [false, false],
+    ],
+    ['one of each', '8', { profile: '{"id":"8","name":"Rui"}', details: '{"id":"7","name":"Ana"}' }, [true, false]],
+    // An install from before the records were checked: a record without an id is no one's.
+    ['without an id', '7', { profile: '{"name":"Ana"}', details: '{"name":"Ana","gender":"F"}' }, [false, false]],
+    ['for no stored member', null, { profile: '{"id":"7"}', details: '{"id":"7"}' }, [false, false]],
+  ])('reads cached records %s', async (_name, userId, { profile, details }, [hasProfile, hasDetails]) => {
+    await seed({ '@orlim:offlineUser': profile, '@orlim:offlineUserInfo': details });
+    const cached = await readCachedProfile(userId);
+    expect([cached.profile !== null, cached.details !== null]).toEqual([hasProfile, hasDetails]);
+  });
+
+  it('reads a cached record through its decoder: a balance in text as a number, a name that is an object as none', async () => {
+    await seed({
+      '@orlim:offlineUser': '{"id":"7","name":{"first":"Ana"},"cardValue":"12.50","cardNumber":2900123456781}',
+      '@orlim:offlineUserInfo': '{"id":"7","address":null}',
+    });
+    const { profile, details } = await readCachedProfile('7');
+    expect(profile).toMatchObject({ id: '7', name: '', cardValue: 12.5, cardNumber: '2900123456781' });
+    expect(details).toMatchObject({ id: '7', address: [] });
   });
 });

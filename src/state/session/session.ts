@@ -1,5 +1,7 @@
+import { decodeProfile, decodeProfileDetails } from '@/state/api/cardDecoders';
 import { getItem, removeItem, setItem } from '@/state/storage';
 import {
+  CARD_NUMBER_KEY,
   OFFLINE_USER_INFO_KEY,
   OFFLINE_USER_KEY,
   PUSH_TOKEN_KEY,
@@ -11,7 +13,7 @@ import type { UserProfile, UserProfileDetails } from '@/state/types';
 
 // The member's session on the device: which keys hold it, and the one way to keep, read and clear
 // it. Sign-in keeps it, the start-up restore reads it, and sign-out, a refused restore and a new
-// sign-up clear it.
+// sign-up clear it. The cached profile records belong to the member whose user id they carry.
 
 /** What a sign-in keeps: the user id, the user token and the user name. */
 export const SIGN_IN_KEYS = [USER_ID_KEY, USER_TOKEN_KEY, USER_NAME_KEY] as const;
@@ -19,6 +21,8 @@ export const SIGN_IN_KEYS = [USER_ID_KEY, USER_TOKEN_KEY, USER_NAME_KEY] as cons
 export const SESSION_KEYS = [...SIGN_IN_KEYS, PUSH_TOKEN_KEY] as const;
 /** The profile records cached for an offline start. */
 export const CACHED_PROFILE_KEYS = [OFFLINE_USER_KEY, OFFLINE_USER_INFO_KEY] as const;
+/** Everything the device keeps of a member: the session, the cached profile and the card number. */
+export const MEMBER_KEYS = [...SESSION_KEYS, ...CACHED_PROFILE_KEYS, CARD_NUMBER_KEY] as const;
 
 /** What a request on the member's behalf carries. A missing key reads as null. */
 export type Credentials = { id: string | null; token: string | null };
@@ -56,34 +60,40 @@ export const readPushToken = (): Promise<string | null> => getItem(PUSH_TOKEN_KE
 /** Keeps the device's push token; without one, the text "null" that the sign-in sends on. */
 export const storePushToken = (token: string | null): Promise<void> => setItem(PUSH_TOKEN_KEY, token ?? 'null');
 
-/** A cached record: a JSON object, or null for a missing, "null", empty or broken text, or a list. */
-function cachedRecord<T>(text: string | null): T | null {
+/** A cached record read as its answer was: a missing, "null", empty or broken text is none. */
+function cachedRecord<T>(text: string | null, decode: (value: unknown) => T | undefined): T | null {
   if (!text) return null;
   try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
+    return decode(JSON.parse(text)) ?? null;
   } catch {
     return null;
   }
 }
 
-export async function readCachedProfile(): Promise<CachedProfile> {
-  const profile = cachedRecord<UserProfile>(await getItem(OFFLINE_USER_KEY));
-  const details = cachedRecord<UserProfileDetails>(await getItem(OFFLINE_USER_INFO_KEY));
-  return { profile, details };
+/** Only a record that carries `userId` as its own id is that member's. */
+const ownedBy = <T extends { id: string }>(record: T | null, userId: string | null): T | null =>
+  record !== null && userId !== null && record.id !== '' && record.id === userId.trim() ? record : null;
+
+/**
+ * The cached profile records of the member `userId`. A record cached for another member, or
+ * without an id (an install from before the records were checked), counts as none.
+ */
+export async function readCachedProfile(userId: string | null): Promise<CachedProfile> {
+  const profile = cachedRecord(await getItem(OFFLINE_USER_KEY), decodeProfile);
+  const details = cachedRecord(await getItem(OFFLINE_USER_INFO_KEY), decodeProfileDetails);
+  return { profile: ownedBy(profile, userId), details: ownedBy(details, userId) };
 }
 
 /**
  * - "sign-in": a new sign-up starts from no member; the push token and the cached profile stay.
- * - "session": a confirmed sign-out, or a restore the service refused; the cached profile stays.
- * - "session and cached profile": a sign-out on this phone only, which leaves nothing behind.
+ * - "member": a sign-out however it ends, and a restore the service refused: nothing of the member
+ *   stays behind for the next one.
  */
-export type ClearScope = 'sign-in' | 'session' | 'session and cached profile';
+export type ClearScope = 'sign-in' | 'member';
 
 const CLEARED: Record<ClearScope, readonly string[]> = {
   'sign-in': SIGN_IN_KEYS,
-  session: SESSION_KEYS,
-  'session and cached profile': [...SESSION_KEYS, ...CACHED_PROFILE_KEYS],
+  member: MEMBER_KEYS,
 };
 
 /**

@@ -1,16 +1,36 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { setUserInfo, setUserInfoDetails } from '@/state/actions/userActions';
+import { profileOfDetails } from '@/state/api/cardDecoders';
 import { getItem, setItem } from '@/state/storage';
+import type { UserProfile, UserProfileDetails } from '@/state/types';
 import { HANG, mockHttp, NO_ANSWER, NOT_JSON, type FixtureReply } from '@/test/http';
 import { renderApp } from '@/test/renderWithNavigator';
-import { version } from './appConstants';
-import { RESTORE_TIMEOUT_MS, restoreSession } from './startupRestore';
+import { version } from '@/shell/appConstants';
+import { RESTORE_TIMEOUT_MS, restoreSession } from './restore';
 
-const profile = { id: '7', name: 'Ana', email: 'ana@orvida.test', cardNumber: '123', cardValue: 12.5 };
-const details = { id: '7', name: 'Ana', email: 'ana@orvida.test', cardNumber: '123', gender: 'F', address: [] };
+const personal = { id: '7', vatNumber: '245678913', name: 'Ana', email: 'ana@orvida.test', mobilePhone: '912' };
+const profile: UserProfile = { ...personal, cardNumber: '123', cardValue: 12.5, cardPoints: 4, cardMaxPoints: 9 };
+const details: UserProfileDetails = {
+  ...personal,
+  gender: 'F',
+  dateOfBirth: '1988-04-17',
+  cardNumber: '123',
+  cardValidateDate: '2027-12-31',
+  rgpdEmail: 'true',
+  address: [],
+};
 
-const SESSION_KEYS = ['@orlim:user_id', '@orlim:user_token', '@orlim:user_username', '@orlim:expoPushToken'];
+// A sign-out leaves nothing of the member: the session, the cached records and the card number.
+const MEMBER_KEYS = [
+  '@orlim:user_id',
+  '@orlim:user_token',
+  '@orlim:user_username',
+  '@orlim:expoPushToken',
+  '@orlim:offlineUser',
+  '@orlim:offlineUserInfo',
+  '@orlim:cardNumber',
+];
 const member: Record<string, string> = {
   '@orlim:user_id': '7',
   '@orlim:user_token': 'tok-7',
@@ -18,7 +38,10 @@ const member: Record<string, string> = {
   '@orlim:expoPushToken': 'ExponentPushToken[a]',
   '@orlim:offlineUser': JSON.stringify(profile),
   '@orlim:offlineUserInfo': JSON.stringify(details),
+  '@orlim:cardNumber': '123',
 };
+/** The next member signed in on this phone, with the last member's records still cached. */
+const nextMember = { ...member, '@orlim:user_id': '8', '@orlim:user_username': 'rui@orvida.test' };
 const guest = { ...member, '@orlim:user_username': 'guest@example.test' };
 const without = (key: string, value?: string) => {
   const { [key]: _, ...rest } = member;
@@ -35,7 +58,7 @@ type Case = {
   online?: boolean;
   reply?: FixtureReply;
   opens: 'Main_Landing' | 'Sign_In';
-  /** The user id, token, user name and push token are removed; the caches stay. */
+  /** Everything of the member is removed. */
   signsOut?: boolean;
   /** The answered details replace the cached profile. */
   recaches?: boolean;
@@ -47,7 +70,13 @@ describe('session restore', () => {
   it.each<[string, Case]>([
     [
       'online, details answered',
-      { storage: member, reply: ok(details), opens: 'Main_Landing', holds: [details, details], recaches: true },
+      {
+        storage: member,
+        reply: ok(details),
+        opens: 'Main_Landing',
+        holds: [profileOfDetails(details), details],
+        recaches: true,
+      },
     ],
     [
       'online, token refused (401)',
@@ -65,6 +94,8 @@ describe('session restore', () => {
     ).flatMap(([fault, reply]): [string, Case][] => [
       [`online, ${fault}, caches`, { storage: member, reply, opens: 'Main_Landing', holds: [profile, details] }],
       [`online, ${fault}, no cached details`, { storage: without('@orlim:offlineUserInfo'), reply, opens: 'Sign_In' }],
+      // The cached records are the last member's: the next one is never shown them.
+      [`online, ${fault}, caches of another member`, { storage: nextMember, reply, opens: 'Sign_In' }],
     ]),
     ['online, success false', { storage: member, reply: ok(details, false), opens: 'Sign_In' }],
     ['online, null data', { storage: member, reply: ok(null), opens: 'Sign_In' }],
@@ -81,6 +112,15 @@ describe('session restore', () => {
     [
       'offline, member with caches',
       { storage: member, online: false, opens: 'Main_Landing', holds: [profile, details] },
+    ],
+    ['offline, caches of another member', { storage: nextMember, online: false, opens: 'Sign_In' }],
+    [
+      'offline, caches from before the records carried their member',
+      {
+        storage: { ...member, '@orlim:offlineUser': '{"name":"Ana"}', '@orlim:offlineUserInfo': '{"name":"Ana"}' },
+        online: false,
+        opens: 'Sign_In',
+      },
     ],
     [
       'offline, empty cached details',
@@ -112,7 +152,7 @@ describe('session restore', () => {
     const expected: Record<string, string | null> = Object.fromEntries(
       Object.entries(storage).map(([k, v]) => [k, v || null]),
     );
-    if (signsOut) SESSION_KEYS.forEach((key) => (expected[key] = null));
+    if (signsOut) MEMBER_KEYS.forEach((key) => (expected[key] = null));
     if (recaches) expected['@orlim:offlineUser'] = JSON.stringify(details);
     expect(stored).toEqual(expected);
 
@@ -159,7 +199,7 @@ describe('session restore', () => {
       await jest.advanceTimersByTimeAsync(1);
       await restore;
       http.restore();
-      expect(dispatched).toEqual([setUserInfo(profile as never), setUserInfoDetails(details as never)]);
+      expect(dispatched).toEqual([setUserInfo(profile), setUserInfoDetails(details)]);
       expect(await getItem('@orlim:user_token')).toBe('tok-7');
     });
   });
