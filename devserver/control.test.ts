@@ -104,6 +104,45 @@ describe('failure switch', () => {
     assert.deepEqual([late.status, late.body.success], [200, true]);
   });
 
+  test('a release answers the held calls of its path at once, and leaves the others held', async () => {
+    const PROFILE = '/card/users/profile';
+    await fail({ path: STARTUP, mode: 'hang', ms: 600_000 });
+    await fail({ path: '/card/main/settings', mode: 'hang', ms: 600_000 });
+    const caller = new AbortController();
+    const startup = s.call('GET', STARTUP);
+    const settings = fetch(s.url + '/card/main/settings', { signal: caller.signal }).catch(() => 'given up');
+    await reached(s, STARTUP, 1);
+    await reached(s, '/card/main/settings', 1);
+
+    const released = await s.call('POST', '/__control/release', { body: { path: STARTUP } });
+    assert.deepEqual(released.body, { ok: true, released: 1 });
+    const answered = await startup;
+    assert.deepEqual([answered.status, answered.body.success], [200, true]);
+
+    assert.equal((await s.call('POST', '/__control/release', { body: { path: PROFILE } })).body.released, 0);
+    caller.abort();
+    assert.equal(await settings, 'given up');
+    assert.equal((await s.call('POST', '/__control/release', { body: { path: 7 } })).status, 400);
+  });
+
+  test('late answers the call when it comes and holds the answer back until released', async () => {
+    const TRANSACTIONS = '/card/users/transactions';
+    const { token, id } = await s.session(ANA.email, ANA.password);
+    await fail({ path: TRANSACTIONS, mode: 'late', ms: 600_000 });
+    let settled = false;
+    const late = s.call('POST', TRANSACTIONS, { body: { id }, token }).finally(() => (settled = true));
+    await reached(s, TRANSACTIONS, 1);
+    // The member signs out meanwhile: the held answer is still the one given when the call came.
+    assert.equal((await s.call('POST', '/card/users/logout', { body: { id }, token })).status, 200);
+    assert.equal(settled, false);
+
+    assert.equal((await s.call('POST', '/__control/release', { body: { path: TRANSACTIONS } })).body.released, 1);
+    const answer = await late;
+    assert.equal(answer.status, 200);
+    assert.ok(answer.body.data.items.length > 0);
+    assert.equal((await s.call('POST', TRANSACTIONS, { body: { id }, token })).status, 401);
+  });
+
   test('a server closing with a call on hold does not wait out the hang', async () => {
     const other = await startTestServer();
     await other.call('POST', '/__control/fail', { body: { path: STARTUP, mode: 'hang', ms: 600_000 } });

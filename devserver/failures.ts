@@ -12,6 +12,7 @@ export const FAILURE_MODES = [
   'null',
   'list',
   'hang',
+  'late',
   'noanswer',
   'refused',
 ] as const;
@@ -25,7 +26,7 @@ export type FailureRule = {
   times: number;
   status: number;
   message: string;
-  /** How long a `hang` holds the call before the service answers it. */
+  /** How long a `hang` holds the call before the service answers it, or a `late` its answer. */
   ms: number;
 };
 
@@ -34,6 +35,8 @@ export type FailureAction =
   | { kind: 'reply'; reply: Reply }
   /** Holds the call for `ms`, then lets the service answer it as usual. */
   | { kind: 'delay'; ms: number }
+  /** The service answers the call at once, and the answer is held back for `ms`. */
+  | { kind: 'late'; ms: number }
   /** Closes the connection without a reply. */
   | { kind: 'drop' }
   /** Resets the connection (TCP RST), the nearest a listening server comes to refusing it. */
@@ -49,6 +52,7 @@ const DEFAULTS: Record<FailureMode, { status: number; range: [number, number]; m
   null: { status: 200, range: [200, 299], message: '' },
   list: { status: 200, range: [200, 299], message: '' },
   hang: { status: 0, range: [0, 0], message: '' },
+  late: { status: 0, range: [0, 0], message: '' },
   noanswer: { status: 0, range: [0, 0], message: '' },
   refused: { status: 0, range: [0, 0], message: '' },
 };
@@ -77,7 +81,7 @@ export class FailureSwitch {
     if (!Number.isInteger(status) || (status as number) < d.range[0] || (status as number) > d.range[1])
       return `status for ${mode} must lie in ${d.range[0]}–${d.range[1]}`;
     if (b.message !== undefined && typeof b.message !== 'string') return 'message must be a text';
-    if (b.ms !== undefined && mode !== 'hang') return 'ms is for the hang mode only';
+    if (b.ms !== undefined && mode !== 'hang' && mode !== 'late') return 'ms is for the hang and late modes only';
     const ms = b.ms ?? DEFAULT_HANG_MS;
     if (!Number.isInteger(ms) || (ms as number) < 1 || (ms as number) > MAX_HANG_MS)
       return `ms must be a whole number of milliseconds, 1–${MAX_HANG_MS}`;
@@ -134,6 +138,8 @@ export function failureAction(rule: FailureRule): FailureAction {
       return reply(json(rule.status, []));
     case 'hang':
       return { kind: 'delay', ms: rule.ms };
+    case 'late':
+      return { kind: 'late', ms: rule.ms };
     case 'noanswer':
       return { kind: 'drop' };
     case 'refused':

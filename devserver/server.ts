@@ -33,11 +33,15 @@ export async function startServer({ port, staticDir, log }: ServerOptions): Prom
   const world = (): DemoState => (state ??= new DemoState(host));
   const failures = new FailureSwitch();
   let seen: SeenRequest[] = [];
-  // Calls held by a hang; closing the server lets them go, so it never waits out a hang.
-  const held = new Set<() => void>();
+  // Calls held by a hang, each with its path and the way to answer it now. Closing the server lets
+  // them go unanswered, so it never waits out a hang; a release control answers them at once.
+  const held = new Map<() => void, { path: string; answer: () => void }>();
 
-  /** Resolves true after `ms`, or false as soon as the caller goes away or the server closes. */
-  function hold(ms: number, req: IncomingMessage): Promise<boolean> {
+  /**
+   * Resolves true after `ms` or when released, or false as soon as the caller goes away or the
+   * server closes.
+   */
+  function hold(ms: number, req: IncomingMessage, path: string): Promise<boolean> {
     return new Promise((resolve) => {
       const end = (answer: boolean) => {
         clearTimeout(timer);
@@ -48,8 +52,15 @@ export async function startServer({ port, staticDir, log }: ServerOptions): Prom
       const gone = () => end(false);
       const timer = setTimeout(() => end(true), ms);
       req.socket.once('close', gone);
-      held.add(gone);
+      held.set(gone, { path, answer: () => end(true) });
     });
+  }
+
+  /** Answers the held calls of `path` (every held call without one) now; returns how many. */
+  function release(path: unknown): number {
+    const due = [...held.values()].filter((call) => path === undefined || call.path === path);
+    for (const call of due) call.answer();
+    return due.length;
   }
 
   const services: { prefix: string; routes: Route[] }[] = [
@@ -81,14 +92,14 @@ export async function startServer({ port, staticDir, log }: ServerOptions): Prom
     if (recorded) seen.push({ method, path: path + url.search });
     const raw = await readBody(req);
     const rule = failures.take(path);
-    if (rule) {
-      const action = failureAction(rule);
+    const action = rule ? failureAction(rule) : undefined;
+    if (rule && action) {
       note?.(`${method} ${path} → ${rule.mode}${action.kind === 'reply' ? ` ${action.reply.status}` : ''}`);
       if (action.kind === 'reply') return send(res, method, action.reply);
       if (action.kind === 'drop') return void req.socket.destroy();
       if (action.kind === 'reset') return void req.socket.resetAndDestroy();
       // A hang: the caller may give up first, and then nobody is left to answer.
-      if (!(await hold(action.ms, req))) return;
+      if (action.kind === 'delay' && !(await hold(action.ms, req, path))) return;
     }
 
     let reply: Reply;
@@ -106,6 +117,8 @@ export async function startServer({ port, staticDir, log }: ServerOptions): Prom
         reply = rejected(500, 'Erro interno do serviço.');
       }
     }
+    // A late answer: what the service said when the call came, delivered only now.
+    if (action?.kind === 'late' && !(await hold(action.ms, req, path))) return;
     note?.(`${method} ${path} → ${reply.status}`);
     send(res, method, reply);
   }
@@ -120,6 +133,17 @@ export async function startServer({ port, staticDir, log }: ServerOptions): Prom
       }
       const rule = failures.set(input);
       return typeof rule === 'string' ? rejected(400, rule) : json(200, { ok: true, rule });
+    }
+    if (method === 'POST' && path === '/__control/release') {
+      let input: unknown;
+      try {
+        input = raw ? JSON.parse(raw) : {};
+      } catch {
+        return rejected(400, 'body must be JSON');
+      }
+      const wanted = (input as { path?: unknown } | null)?.path;
+      if (wanted !== undefined && typeof wanted !== 'string') return rejected(400, 'path must be a text');
+      return json(200, { ok: true, released: release(wanted) });
     }
     if (method === 'POST' && path === '/__control/reset') {
       failures.reset();
@@ -156,7 +180,7 @@ export async function startServer({ port, staticDir, log }: ServerOptions): Prom
     url: `http://${host}`,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        for (const release of [...held]) release();
+        for (const gone of [...held.keys()]) gone();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

@@ -64,6 +64,8 @@ export function controlOf(baseUrl) {
     // `extra` carries a mode's own fields, such as the `ms` of a hang.
     fail: (path, mode, times = 1, extra = {}) => call('POST', '/__control/fail', { path, mode, times, ...extra }),
     requests: () => call('GET', '/__control/requests'),
+    /** Lets the calls that a hang or a late holds on `path` (every held call without one) go at once. */
+    release: (path) => call('POST', '/__control/release', path === undefined ? {} : { path }),
     /** The survey submissions taken since the last reset, as sent. */
     submissions: () => call('GET', '/__control/submissions'),
   };

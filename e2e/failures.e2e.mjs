@@ -65,18 +65,17 @@ test('a server fault at start-up keeps the member signed in, and the next launch
   });
 });
 
-test('a 401 on the restore still signs out and removes the session keys', async () => {
+test('a 401 on the restore still signs out and removes the session keys and the cached records', async () => {
   const storage = await storedMember();
   await control.fail(PROFILE_DETAILS, '4xx', 1, { status: 401, message: 'Sessão expirada.' });
   await withApp({ storage }, async (page) => {
     await signedOut(page);
+    // Nothing of the member stays for whoever signs in next.
     await page.waitForFunction(
       (keys) => keys.every((k) => window.localStorage.getItem(k) === null),
-      SESSION_KEYS,
+      [...SESSION_KEYS, '@orlim:offlineUser', '@orlim:offlineUserInfo'],
       LONG,
     );
-    // The cached records stay for the next sign-in.
-    assert.notEqual(await readStorage(page, '@orlim:offlineUser'), null);
   });
 });
 
