@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { sessionId as launchSessionId } from '@/shell/appConstants';
-import { contactHandOver, ENROL_TOKEN, member, signUpRecord } from './fixtures';
+import { cardEnrolmentHandOver, contactHandOver, ENROL_TOKEN, member, signUpRecord } from './fixtures';
 import { openSignedIn, openSignedOut, type TestApp } from './openers';
 import { type } from './screen';
 
@@ -43,14 +43,6 @@ async function signedInPin(route: string, params: object): Promise<TestApp> {
 }
 
 const typeCode = () => type('pin-code', '1234');
-const cardHandOver = {
-  ...signUpRecord,
-  rgpd: false,
-  rgpdPolicy: true,
-  rgpdEmail: true,
-  rgpdSms: false,
-  rgpdPerfil: true,
-};
 const pinHandOver = { ...signUpRecord, noData: false, noDataMessage: '', errorMsg: 'PIN enviado' };
 
 export const STEP_SCREENS: StepScreen[] = [
@@ -131,7 +123,7 @@ export const STEP_SCREENS: StepScreen[] = [
     name: 'Orlim_Card_Associate',
     route: 'Orlim_Card_Associate',
     path: '/enrol/users/cardconnect01',
-    open: () => openSignedOut('Orlim_Card_Associate', cardHandOver),
+    open: () => openSignedOut('Orlim_Card_Associate', cardEnrolmentHandOver),
     fill: () => {
       type('card-number', '2900 9876 54321');
       tick('card-terms-consent');
@@ -160,7 +152,7 @@ export const STEP_SCREENS: StepScreen[] = [
     name: 'Orlim_Card_New_Subscription',
     route: 'Orlim_Card_New_Subscription',
     path: '/enrol/users/Step01RegisterCardPerAccount',
-    open: () => openSignedOut('Orlim_Card_New_Subscription', cardHandOver),
+    open: () => openSignedOut('Orlim_Card_New_Subscription', cardEnrolmentHandOver),
     fill: () => tick('new-card-consent'),
     label: 'Seguinte',
     line: 'service-message',

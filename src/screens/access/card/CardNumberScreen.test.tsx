@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ENROL_TOKEN, member, signUpRecord } from '@/test/fixtures';
+import { cardEnrolmentHandOver, ENROL_TOKEN, member, signUpRecord } from '@/test/fixtures';
 import { openSignedIn, openSignedOut, sent, type TestApp } from '@/test/openers';
 import { later, lineText, press, type, withFakeTimers } from '@/test/screen';
 
 const CONNECT = '/enrol/users/cardconnect01';
-const handOver = { ...signUpRecord, rgpd: false, rgpdPolicy: true, rgpdEmail: true, rgpdSms: false, rgpdPerfil: true };
+const handOver = cardEnrolmentHandOver;
 const noContact = {
   status: 200,
   body: { success: true, errorMessage: 'ErrorCardNotMobileOrEmail', errorMessageUser: 'Contacte a loja' },

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/shell/navigationTypes';
 import { enrolmentSteps, useEnrolmentStep, useEnrolmentToken, type ConsentRequest } from '@/state/enrolment';
 import { FormErrorLine, FormScreen } from '@/ui/form';
 import { useFormMessageStyle, useGo, useScreenRecord, useTimedFlag } from '@/ui/hooks';
-import { bit, type SignUpHandOver } from './signUpHandOver';
+import { bit, emptySignUpTexts, type SignUpHandOver } from './signUpHandOver';
 import { APP_TERMS_PAGE, REQUIRED_MS, signUpTexts as t } from './signUpTexts';
 import { ConsentCheck, NextButton, PageLink, StepPicture, signUpStyles } from './signUpWidgets';
 
@@ -24,18 +24,7 @@ type State = SignUpHandOver & {
 const NONE_TICKED: Consents = { rgpd: false, rgpdEmail: false, rgpdSms: false, rgpdPerfil: false };
 const ALL_TICKED: Consents = { rgpd: true, rgpdEmail: true, rgpdSms: true, rgpdPerfil: true };
 
-const initial: State = {
-  sessionId: '',
-  token: '',
-  name: '',
-  Password: '',
-  Email: '',
-  prePhone: '',
-  Phone: '',
-  errorMsg: '',
-  loadingRequest: false,
-  loadingRequest2: false,
-};
+const initial: State = { ...emptySignUpTexts, errorMsg: '', loadingRequest: false, loadingRequest2: false };
 
 const consentBody = (sessionId: string, c: Consents): ConsentRequest => ({
   sessionId,
