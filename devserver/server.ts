@@ -125,22 +125,14 @@ export async function startServer({ port, staticDir, log }: ServerOptions): Prom
 
   function control(method: string, path: string, raw: string | undefined): Reply {
     if (method === 'POST' && path === '/__control/fail') {
-      let input: unknown;
-      try {
-        input = raw ? JSON.parse(raw) : {};
-      } catch {
-        return rejected(400, 'body must be JSON');
-      }
+      const input = controlBody(raw);
+      if (input instanceof Error) return rejected(400, input.message);
       const rule = failures.set(input);
       return typeof rule === 'string' ? rejected(400, rule) : json(200, { ok: true, rule });
     }
     if (method === 'POST' && path === '/__control/release') {
-      let input: unknown;
-      try {
-        input = raw ? JSON.parse(raw) : {};
-      } catch {
-        return rejected(400, 'body must be JSON');
-      }
+      const input = controlBody(raw);
+      if (input instanceof Error) return rejected(400, input.message);
       const wanted = (input as { path?: unknown } | null)?.path;
       if (wanted !== undefined && typeof wanted !== 'string') return rejected(400, 'path must be a text');
       return json(200, { ok: true, released: release(wanted) });
@@ -185,6 +177,15 @@ export async function startServer({ port, staticDir, log }: ServerOptions): Prom
         server.closeAllConnections();
       }),
   };
+}
+
+/** A control call's body: its JSON, an empty record without one, or the reason it can't be read. */
+function controlBody(raw: string | undefined): unknown {
+  try {
+    return raw ? JSON.parse(raw) : {};
+  } catch {
+    return new Error('body must be JSON');
+  }
 }
 
 function parseJson(raw: string): unknown {

@@ -67,15 +67,20 @@ const decodeAddress = (value: unknown): Address | undefined =>
 /** A card number that is not there reads as no card. */
 const card = (value: unknown): string | null => cardNumber(value) ?? null;
 
+/** The fields that the profile and the profile details share. */
+const personal = (value: Record<string, unknown>) => ({
+  id: idText(value.id) ?? '',
+  vatNumber: name(value.vatNumber),
+  name: name(value.name),
+  email: name(value.email),
+  mobilePhone: name(value.mobilePhone),
+});
+
 /** One profile record, as /users/profile sends it. */
 export const decodeProfile: Decoder<UserProfile> = (value) =>
   isRecord(value)
     ? {
-        id: idText(value.id) ?? '',
-        vatNumber: name(value.vatNumber),
-        name: name(value.name),
-        email: name(value.email),
-        mobilePhone: name(value.mobilePhone),
+        ...personal(value),
         cardNumber: card(value.cardNumber),
         cardValue: numeric(value.cardValue),
         cardPoints: numeric(value.cardPoints),
@@ -88,11 +93,7 @@ export const decodeProfile: Decoder<UserProfile> = (value) =>
 export const decodeProfileDetails: Decoder<UserProfileDetails> = (value) =>
   isRecord(value)
     ? {
-        id: idText(value.id) ?? '',
-        vatNumber: name(value.vatNumber),
-        name: name(value.name),
-        email: name(value.email),
-        mobilePhone: name(value.mobilePhone),
+        ...personal(value),
         gender: name(value.gender),
         dateOfBirth: name(value.dateOfBirth),
         cardNumber: card(value.cardNumber),

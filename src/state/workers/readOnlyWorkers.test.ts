@@ -137,10 +137,19 @@ describe.each(rows)('%s', (worker, action, method, path, reply, read, expected) 
     expect(read(kit.store.getState())).toMatchObject(expected as object);
   });
 
+  // Any answer but a readable 200 fails the load a screen waits for, and changes nothing else.
+  const readable = (label: string) =>
+    // A card-services answer `{}` holds no data, which these read as `data: null`.
+    label === 'a 200 {}' && ['movementsCall', 'notificationsCall', 'startupCall'].includes(worker);
   it.each<[string, FixtureReply, unknown]>([
     ['another 2xx', { status: 202, body: reply }, undefined],
     ['a rejection', { status: 500, body: { message: 'Falhou' } }, { status: 500, message: 'Falhou' }],
     ['no answer', NO_ANSWER, { reason: 'Network request failed' }],
+    ...UNREADABLE_OKS.filter(([label]) => !readable(label)).map(([label, fault]): [string, FixtureReply, unknown] => [
+      label,
+      fault,
+      { status: 200 },
+    ]),
   ])('marks the load failed and leaves the rest of the store as it was on %s', async (_label, failure, logged) => {
     kit.http.on(method, path, failure);
     const before = kit.store.getState();
@@ -155,27 +164,6 @@ describe.each(rows)('%s', (worker, action, method, path, reply, read, expected) 
     }
     const lines = kit.logs.filter(([text]) => text === `${worker} failed`).map(([, detail]) => detail);
     expect(lines).toEqual(logged === undefined ? [] : [logged]);
-  });
-});
-
-// A 200 that can't be read fails the load the screen waits for, and changes nothing else.
-describe.each(rows)('%s and a 200 that cannot be read', (worker, action, method, path) => {
-  const unreadable = UNREADABLE_OKS.filter(
-    // A card-services answer `{}` holds no data, which these read as `data: null`.
-    ([label]) => !(label === 'a 200 {}' && ['movementsCall', 'notificationsCall', 'startupCall'].includes(worker)),
-  );
-  it.each(unreadable)('%s', async (_label, reply) => {
-    kit.http.on(method, path, reply);
-    const before = kit.store.getState();
-    await kit.dispatch(action);
-    const after = kit.store.getState();
-    if (marks[worker]) {
-      const [key, flag] = marks[worker];
-      expect((after[key] as Record<string, unknown>)[flag]).toBe(true);
-      expect(unmarked(after, worker)).toEqual(before);
-    } else {
-      expect(after).toBe(before);
-    }
   });
 });
 
