@@ -28,6 +28,16 @@ export const signUpRecord = {
   Phone: '912345678',
 };
 
+/** The sign-up's record as the card options hand it on after the conditions' "Seguinte" path. */
+export const cardEnrolmentHandOver = {
+  ...signUpRecord,
+  rgpd: false,
+  rgpdPolicy: true,
+  rgpdEmail: true,
+  rgpdSms: false,
+  rgpdPerfil: true,
+};
+
 /** A signed-in member without a card, as the card services know him. */
 export const member = {
   id: '10002',

@@ -5,7 +5,7 @@ import type { TestApp } from './openers';
 
 export const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
-export const press = (label: string) => fireEvent.press(screen.getByText(label));
+export const press = (label: string | RegExp) => fireEvent.press(screen.getByText(label));
 
 /** Moves the fake clock on and lets what it woke run to its end. */
 export async function later(app: Pick<TestApp, 'settle'>, ms: number) {

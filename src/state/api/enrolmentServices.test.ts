@@ -1,10 +1,13 @@
 import { mockHttp } from '@/test/http';
+import { BOUNDS } from './fields';
 import {
   authenticateServiceAccount,
   confirmCardConnectPin,
   confirmNewCardPin,
   confirmSignUpPin,
   connectCard,
+  decodeServiceSession,
+  decodeStepReply,
   registerConsents,
   registerContact,
   registerName,
@@ -93,5 +96,52 @@ describe('enrolment services', () => {
     expect(sent.url).toBe(`${BASE}${path}`);
     expect(sent.headers.Authorization).toBe(authorization);
     expect(JSON.stringify(sent.body)).toBe(JSON.stringify(body)); // field order too
+  });
+});
+
+describe('enrolment replies', () => {
+  it.each<[string, unknown, unknown]>([
+    ['an accepted step', { success: true, errorMessageUser: 'PIN enviado' }, { success: true, text: 'PIN enviado' }],
+    ['a refused step', { success: false, errorMessageUser: 'PIN errado' }, { success: false, text: 'PIN errado' }],
+    [
+      'a card without contact data',
+      { success: true, errorMessage: 'ErrorCardNotMobileOrEmail', errorMessageUser: 'Contacte a loja' },
+      { success: true, code: 'ErrorCardNotMobileOrEmail', text: 'Contacte a loja' },
+    ],
+    ['success as text', { success: 'true', errorMessageUser: 'ok' }, { success: undefined, text: 'ok' }],
+    [
+      'texts that are not texts',
+      { success: true, errorMessage: 7, errorMessageUser: null },
+      { success: true, text: '' },
+    ],
+    [
+      'a code too long to be one',
+      { success: true, errorMessage: 'E'.repeat(BOUNDS.name + 1) },
+      { success: true, text: '' },
+    ],
+    ['{}', {}, { success: undefined, text: '' }],
+    ['null', null, undefined],
+    ['[]', [{ success: true }], undefined],
+  ])('a step answered with %s', (_label, body, expected) => {
+    expect(decodeStepReply(body)).toEqual(expected);
+  });
+
+  it("cuts the service's text at its bound", () => {
+    const long = 'x'.repeat(BOUNDS.sentence + 5);
+    expect(decodeStepReply({ success: false, errorMessageUser: long })?.text).toHaveLength(BOUNDS.sentence);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a token and an id', { token: 'enrol-tk', id: 'svc-9' }, { token: 'enrol-tk', id: 'svc-9' }],
+    ['an id sent as a number', { token: 'enrol-tk', id: 42 }, { token: 'enrol-tk', id: '42' }],
+    ['no id', { token: 'enrol-tk' }, { token: 'enrol-tk', id: '' }],
+    ['no token', { id: 42 }, undefined],
+    ['an empty token', { token: '', id: 42 }, undefined],
+    ['a token that is not text', { token: 42 }, undefined],
+    ['a token too long to be one', { token: 't'.repeat(BOUNDS.token + 1) }, undefined],
+    ['[]', [], undefined],
+    ['null', null, undefined],
+  ])('the service sign-in answered with %s', (_label, body, expected) => {
+    expect(decodeServiceSession(body)).toEqual(expected);
   });
 });

@@ -4,11 +4,14 @@
 // header reads "bearer " and the service refuses the step).
 //
 // The functions return the raw `HttpResult`, so callers see the status: some steps accept only
-// 200, others any 2xx.
+// 200, others any 2xx. The decoders at the end read what the callers use of each reply.
 
 import { settings } from '@/shell/settings';
 import type { EnrolmentReply, PinConfirmRequest } from '@/state/types';
+import type { ServiceReply } from './cardDecoders';
+import { BOUNDS, exactText, flag, idText, isRecord, text } from './fields';
 import { type HttpResult, joinUrl, request } from './http';
+import type { Decoder } from './reply';
 
 // Request bodies. Field order is the order on the wire.
 
@@ -108,3 +111,29 @@ export const confirmNewCardPin = (token: string, body: PinConfirmRequest) =>
 /** Sends the new-card PIN again. */
 export const retryNewCardSms = (token: string, body: RetrySmsRequest) =>
   post<EnrolmentReply>(enrolmentPaths.newCardRetrySms, body, token);
+
+// Replies.
+
+/** What a step's reply says: `success`, the service's text and, on a card connection, its code. */
+export type StepReply = ServiceReply & {
+  /** `errorMessage`: a code such as "ErrorCardNotMobileOrEmail", absent when it is none. */
+  code?: string;
+};
+
+/** Every step and the PIN resend answer with `success`, `errorMessage` and `errorMessageUser`. */
+export const decodeStepReply: Decoder<StepReply> = (body) => {
+  if (!isRecord(body)) return undefined;
+  const reply: StepReply = { success: flag(body.success), text: text(body.errorMessageUser, BOUNDS.sentence) ?? '' };
+  const code = exactText(body.errorMessage, BOUNDS.name);
+  return code === undefined ? reply : { ...reply, code };
+};
+
+/** The service account's sign-in: its enrolment token, and the reply's `id`, which no step sends. */
+export type ServiceSession = { token: string; id: string };
+
+/** A sign-in without a token is none: every step would go out with "bearer " alone. */
+export const decodeServiceSession: Decoder<ServiceSession> = (body) => {
+  if (!isRecord(body)) return undefined;
+  const token = exactText(body.token, BOUNDS.token);
+  return token ? { token, id: idText(body.id) ?? '' } : undefined;
+};

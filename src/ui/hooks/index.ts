@@ -9,3 +9,4 @@ export type { Go } from './useGo';
 export { useMountEffect } from './useMountEffect';
 export { useScreenRecord } from './useScreenRecord';
 export { useTimedFlag } from './useTimedFlag';
+export { useScreenTimers } from './useScreenTimers';

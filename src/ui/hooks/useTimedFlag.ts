@@ -1,14 +1,16 @@
 import { useCallback, useState } from 'react';
+import { useScreenTimers } from './useScreenTimers';
 
 /**
- * A flag that is set now and cleared `ms` later. Its timer is never cancelled, neither by a later
- * press nor by leaving the screen: of two raises 1 s apart, the first timer clears the flag.
+ * A flag that is set now and cleared `ms` later. A later raise does not cancel the timer (of two
+ * raises 1 s apart, the first timer clears the flag); leaving the screen does.
  */
 export function useTimedFlag(ms: number): [boolean, () => void] {
   const [on, setOn] = useState(false);
+  const later = useScreenTimers();
   const raise = useCallback(() => {
     setOn(true);
-    setTimeout(() => setOn(false), ms);
-  }, [ms]);
+    later(ms, () => setOn(false));
+  }, [later, ms]);
   return [on, raise];
 }

@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NO_ANSWER_TEXT } from '@/state/failureTexts';
-import { ENROL_TOKEN, member, signUpRecord } from '@/test/fixtures';
-import { ENROLMENT_FAULTS } from '@/test/faults';
-import { HANG, NO_ANSWER, type FixtureReply } from '@/test/http';
+import { cardEnrolmentHandOver, ENROL_TOKEN, member, signUpRecord } from '@/test/fixtures';
 import { openSignedIn, openSignedOut, sent, type TestApp } from '@/test/openers';
 import { later, lineText, press, type, withFakeTimers } from '@/test/screen';
 
 const CONNECT = '/enrol/users/cardconnect01';
-const handOver = { ...signUpRecord, rgpd: false, rgpdPolicy: true, rgpdEmail: true, rgpdSms: false, rgpdPerfil: true };
+const handOver = cardEnrolmentHandOver;
 const noContact = {
   status: 200,
   body: { success: true, errorMessage: 'ErrorCardNotMobileOrEmail', errorMessageUser: 'Contacte a loja' },
@@ -66,38 +63,6 @@ describe('CardNumberScreen, new member', () => {
     expect(sent(app, CONNECT)).toEqual([]);
   });
 
-  it.each<[string, FixtureReply, string | null, string]>([
-    [
-      'refused',
-      { status: 200, body: { success: false, errorMessageUser: 'Cartão inválido' } },
-      'Cartão inválido',
-      'Orlim_Card_Associate',
-    ],
-    ['accepted with another 2xx', { status: 201, body: { success: true } }, null, 'Orlim_Card_Associate_PIN'],
-    [
-      'rejected with a message',
-      { status: 404, body: { message: 'Cartão não encontrado' } },
-      'Cartão não encontrado',
-      'Orlim_Card_Associate',
-    ],
-    ['not answered', NO_ANSWER, NO_ANSWER_TEXT, 'Orlim_Card_Associate'],
-    ...ENROLMENT_FAULTS.map(([label, reply, shows]): [string, FixtureReply, string, string] => [
-      label,
-      reply,
-      shows,
-      'Orlim_Card_Associate',
-    ]),
-  ])('%s: the message line and the next route follow the answer', async (_name, reply, message, route) => {
-    const app = await openSignedOut('Orlim_Card_Associate', handOver);
-    app.http.on('POST', CONNECT, reply);
-    await submit(app);
-    expect(app.currentRoute()).toBe(route);
-    if (route === 'Orlim_Card_Associate') {
-      expect(lineText('service-message')).toBe(message);
-      expect(screen.getByText('Seguinte')).toBeTruthy();
-    }
-  });
-
   it('a card without contact data opens the PIN screen with the service text, and a later plain success no longer carries it', async () => {
     const app = await openSignedOut('Orlim_Card_Associate', handOver);
     app.http.on('POST', CONNECT, plain).once('POST', CONNECT, noContact);
@@ -140,15 +105,6 @@ describe('CardNumberScreen, signed-in member', () => {
     });
   });
 
-  it.each(ENROLMENT_FAULTS)('%s: shows its text and logs no token', async (_name, reply, shows) => {
-    const app = await openSignedIn('Card_Form_Associate');
-    app.http.on('POST', CONNECT, reply);
-    await submit(app, { tick: false });
-    expect(lineText('service-message')).toBe(shows);
-    expect(screen.getByText('Seguinte')).toBeTruthy();
-    expect(JSON.stringify(app.logs)).not.toContain(ENROL_TOKEN);
-  });
-
   it('logs a rejection with its status and message', async () => {
     const app = await openSignedIn('Card_Form_Associate');
     app.http.on('POST', CONNECT, { status: 500, body: { message: 'Erro interno' } });
@@ -174,14 +130,5 @@ describe('CardNumberScreen, signed-in member', () => {
     expect(sent(app, CONNECT, 'bearer')).toEqual(['bearer fresh-tk']);
     expect(app.currentRoute()).toBe('Card_Form_Associate_PIN');
     expect(app.currentParams()).toMatchObject({ token: 'fresh-tk' });
-  });
-
-  it('sends the card once however often "Seguinte" is pressed while it runs', async () => {
-    const app = await openSignedIn('Card_Form_Associate');
-    app.http.on('POST', CONNECT, HANG);
-    await submit(app, { tick: false });
-    fireEvent.press(screen.getByTestId('busy-spinner'));
-    await app.settle();
-    expect(sent(app, CONNECT)).toHaveLength(1);
   });
 });

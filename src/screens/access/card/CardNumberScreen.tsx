@@ -1,18 +1,15 @@
 import { Keyboard } from 'react-native';
-import { readStep } from '@/screens/access/enrolmentOutcome';
-import { useEnrolmentToken } from '@/screens/access/enrolmentSession';
-import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { bit, emptySignUpRecord } from '@/screens/access/signUp/signUpHandOver';
 import type { SignUpHandOver } from '@/screens/access/signUp/signUpHandOver';
 import { log } from '@/shell/logger';
 import type { EnrolmentHandOver, RouteName } from '@/shell/navigationTypes';
-import { connectCard, type CardConnectRequest } from '@/state/api/enrolmentServices';
+import { enrolmentSteps, useEnrolmentStep, useEnrolmentToken, type CardConnectRequest } from '@/state/enrolment';
 import { readSession } from '@/state/session';
 import { FormTextField } from '@/ui/fields';
 import { FormScreen } from '@/ui/form';
 import { colors } from '@/ui/theme/colors';
 import { fieldRules, ValidationComponent, ValidationForm } from '@/ui/validation';
-import { useCardForm, useServiceAccount, type CardFlow } from './cardFlowKit';
+import { useCardForm, useServiceAccount, type CardFlow, type CardFormSetUp } from './cardFlowKit';
 import { cardTexts, NO_CONTACT_CODE } from './cardTexts';
 import { CardFormFooter, CardTermsConsent, PinNote, SigningIn } from './cardWidgets';
 
@@ -75,55 +72,46 @@ async function prepareSignedIn(s: CardNumberState): Promise<Prepared> {
   };
 }
 
-type FormProps = { flow: CardFlow; token?: string; serviceFailure?: string };
+type FormProps = { flow: CardFlow; token?: string } & CardFormSetUp<CardNumberState>;
 
-function CardNumberForm({ flow, token = '', serviceFailure = '' }: FormProps) {
+function CardNumberForm({ flow, token = '', ...setUp }: FormProps) {
   const { signedIn, go, form, s, update, errors, onError, consentRequired, requireConsent } = useCardForm(
     initialState,
     flow,
-    serviceFailure,
+    setUp,
   );
   // The signed-in screen's own service-account token, or the new member's from the hand-over.
-  const enrolment = useEnrolmentToken(signedIn ? token : s.token);
+  const sendStep = useEnrolmentStep(useEnrolmentToken(signedIn ? token : s.token));
 
-  const handleSendForm = async () => {
+  const handleSendForm = () => {
     Keyboard.dismiss();
     if (!signedIn && !s.rgpd) {
       requireConsent();
-      return;
+      return undefined;
     }
-    // Each submission starts without the no-contact mark of an earlier reply.
-    update({ loadingRequest: true, noData: false, noDataMessage: '' });
-    const prepared = signedIn ? await prepareSignedIn(s) : prepareSignedOut(s);
-    const sent = await enrolment.send((used) => connectCard(used, prepared.body));
-    if ('failure' in sent) {
-      update({ errorMsg: sent.failure, loadingRequest: false });
-      return;
-    }
-    const handOver = { ...prepared.handOver, token: sent.token };
-    const outcome = readStep(sent.result, 'any2xx');
-    switch (outcome.kind) {
-      case 'accepted':
-        if (outcome.reply.errorMessage === NO_CONTACT_CODE) {
-          const text = outcome.userText;
-          update({ noData: true, noDataMessage: text, errorMsg: text, loadingRequest: false });
-          go(pinRoute[flow], { ...handOver, noData: true, noDataMessage: text });
-        } else {
-          update({ loadingRequest: false });
-          go(pinRoute[flow], { ...handOver, errorMsg: outcome.userText });
-        }
-        return;
-      case 'refused':
-        update({ errorMsg: outcome.text, loadingRequest: false });
-        return;
-      case 'rejected':
-        if (signedIn) log('Card_Form_Associate :: rejected', { status: outcome.status, message: outcome.text });
-        update({ errorMsg: outcome.text, loadingRequest: false });
-        return;
-      default:
-        if (signedIn) log('Card_Form_Associate :: no answer');
-        update({ errorMsg: NO_ANSWER_TEXT, loadingRequest: false });
-    }
+    let prepared: Prepared;
+    return sendStep({
+      step: async () => {
+        prepared = signedIn ? await prepareSignedIn(s) : prepareSignedOut(s);
+        return enrolmentSteps.cardConnect(prepared.body);
+      },
+      // Each submission starts without the no-contact mark of an earlier reply.
+      busy: (loadingRequest) =>
+        update(loadingRequest ? { loadingRequest, noData: false, noDataMessage: '' } : { loadingRequest }),
+      accepted: ({ token: used, userText, reply }) => {
+        const handOver = { ...prepared.handOver, token: used };
+        if (reply.code === NO_CONTACT_CODE) {
+          update({ noData: true, noDataMessage: userText, errorMsg: userText });
+          go(pinRoute[flow], { ...handOver, noData: true, noDataMessage: userText });
+        } else go(pinRoute[flow], { ...handOver, errorMsg: userText });
+      },
+      failed: (end) => {
+        if (signedIn && end.kind === 'rejected') {
+          log('Card_Form_Associate :: rejected', { status: end.status, message: end.text });
+        } else if (signedIn && end.kind === 'no-answer') log('Card_Form_Associate :: no answer');
+        update({ errorMsg: end.text });
+      },
+    });
   };
 
   return (
@@ -175,6 +163,6 @@ function SignedInCardNumber() {
  * The number of a card already held, sent to be connected to the member; the service then sends
  * a PIN to the card's contact on file and the flow goes on to the association PIN screen.
  */
-export function CardNumberScreen({ flow }: { flow: CardFlow }) {
-  return flow === 'signedIn' ? <SignedInCardNumber /> : <CardNumberForm flow="signedOut" />;
+export function CardNumberScreen({ flow, params }: { flow: CardFlow; params?: EnrolmentHandOver }) {
+  return flow === 'signedIn' ? <SignedInCardNumber /> : <CardNumberForm flow="signedOut" params={params} />;
 }

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { signUpRecord } from '@/test/fixtures';
+import { cardEnrolmentHandOver } from '@/test/fixtures';
 import { openSignedIn, openSignedOut } from '@/test/openers';
 
 const pressOption = (index: number) => fireEvent.press(screen.getAllByText('Seguinte')[index]);
@@ -9,14 +9,7 @@ describe('CardOptionsScreen', () => {
     [0, 'Orlim_Card_Associate'],
     [1, 'Orlim_Card_New_Subscription'],
   ])("the new member's option %i opens %s with the whole record, extra fields included", async (option, route) => {
-    const handOver = {
-      ...signUpRecord,
-      rgpd: false,
-      rgpdPolicy: true,
-      rgpdEmail: true,
-      rgpdSms: false,
-      rgpdPerfil: true,
-    };
+    const handOver = cardEnrolmentHandOver;
     const app = await openSignedOut('Orlim_Card_Subscription', handOver);
     pressOption(option);
     await app.settle();

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { emptySignUpRecord } from '@/screens/access/signUp/signUpHandOver';
+import { emptySignUpRecord, type SignUpHandOver } from '@/screens/access/signUp/signUpHandOver';
 import type { RouteName } from '@/shell/navigationTypes';
 import { FormScreen } from '@/ui/form/FormScreen';
 import { useGo, useScreenRecord } from '@/ui/hooks';
@@ -35,11 +35,11 @@ function Option({ picture, text, onPress }: { picture: ImageSourcePropType; text
  * Where the card enrolment starts: associate a card already held, or ask for a new one. The new
  * member's screen hands the sign-up record on whole; the signed-in member's carries nothing.
  */
-export function CardOptionsScreen({ flow }: { flow: CardFlow }) {
+export function CardOptionsScreen({ flow, params }: { flow: CardFlow; params?: SignUpHandOver }) {
   const go = useGo();
   const signedOut = flow === 'signedOut';
   // Only the new member's screen holds the sign-up record; the member's reads no parameters.
-  const [record] = useScreenRecord(emptySignUpRecord, signedOut);
+  const [record] = useScreenRecord<SignUpHandOver>(emptySignUpRecord, signedOut ? params : undefined);
   const next = (choice: keyof (typeof targets)[CardFlow]) =>
     signedOut ? go(targets.signedOut[choice], record) : go(targets.signedIn[choice]);
   return (

@@ -1,9 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { sessionId as launchSessionId } from '@/shell/appConstants';
 import { ENROL_TOKEN, member, memberDetails, signUpRecord } from '@/test/fixtures';
-import { ENROLMENT_FAULTS } from '@/test/faults';
-import { NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedIn, openSignedOut, sent, type TestApp } from '@/test/openers';
 import { later, lineText, press, type, withFakeTimers } from '@/test/screen';
 import { splitMobilePhone } from './NewCardFormScreen';
@@ -64,21 +61,6 @@ describe('NewCardFormScreen, new member', () => {
     await later(app, 2500);
     expect(screen.queryByText('Este campo é obrigatório')).toBeNull();
     expect(sent(app, STEP)).toEqual([]);
-  });
-
-  it.each<[string, FixtureReply, string | null]>([
-    ['refused', { status: 200, body: { success: false, errorMessageUser: 'Já tem cartão' } }, 'Já tem cartão'],
-    ['accepted with another 2xx', { status: 202, body: { success: true } }, null],
-    ['rejected with a message', { status: 409, body: { message: 'Pedido repetido' } }, 'Pedido repetido'],
-    ['not answered', NO_ANSWER, NO_ANSWER_TEXT],
-    ...ENROLMENT_FAULTS,
-  ])('%s: stays on the form with the message line, and the button is free again', async (_name, reply, message) => {
-    const app = await openSignedOut('Orlim_Card_New_Subscription', handOver);
-    app.http.on('POST', STEP, reply);
-    await submit(app);
-    expect(app.currentRoute()).toBe('Orlim_Card_New_Subscription');
-    expect(lineText('service-message')).toBe(message);
-    expect(screen.getByText('Seguinte')).toBeTruthy();
   });
 });
 

@@ -1,18 +1,15 @@
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { readStep } from '@/screens/access/enrolmentOutcome';
-import { useEnrolmentToken } from '@/screens/access/enrolmentSession';
-import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import type { SignUpHandOver } from '@/screens/access/signUp/signUpHandOver';
 import { sessionId as launchSessionId } from '@/shell/appConstants';
 import { log } from '@/shell/logger';
 import type { EnrolmentHandOver } from '@/shell/navigationTypes';
-import { requestNewCard, type NewCardContactRequest } from '@/state/api/enrolmentServices';
+import { enrolmentSteps, useEnrolmentStep, useEnrolmentToken, type NewCardContactRequest } from '@/state/enrolment';
 import { useAppSelector } from '@/state/hooks';
 import { FormTextField } from '@/ui/fields';
 import { FormScreen } from '@/ui/form';
 import { colors } from '@/ui/theme/colors';
 import { fieldRules, messageAcrossRow, ValidationComponent, ValidationForm } from '@/ui/validation';
-import { useCardForm, useServiceAccount, type CardFlow } from './cardFlowKit';
+import { useCardForm, useServiceAccount, type CardFlow, type CardFormSetUp } from './cardFlowKit';
 import { cardTexts } from './cardTexts';
 import { CardFormFooter, CardTermsConsent, PinNote, SigningIn } from './cardWidgets';
 
@@ -43,70 +40,64 @@ const initialState: NewCardState = {
 /** The signed-in member's contact data, from the stored profile. */
 type MemberContact = { email: string; prefix: string; number: string };
 
-type FormProps = { flow: CardFlow; token?: string; serviceFailure?: string; member?: MemberContact };
+/** The request, and the next screen with its record (which takes the token the request went with). */
+type NewCardRequest = {
+  body: NewCardContactRequest;
+  route: 'Card_Form_New_Subscription_Pin' | 'Orlim_Card_New_Subscription_PIN';
+  handOver: EnrolmentHandOver;
+};
 
-function NewCardForm({ flow, token = '', serviceFailure = '', member }: FormProps) {
+/** The signed-in member: the stored profile's contact, with the launch session id, handed on as sent. */
+function signedInRequest(member: MemberContact): NewCardRequest {
+  const body = { sessionId: launchSessionId, Email: member.email, PrePhone: member.prefix, Phone: member.number };
+  return { body, route: 'Card_Form_New_Subscription_Pin', handOver: body };
+}
+
+/** The new member: the sign-up's contact, with the prefix as it stands on the form. */
+function signedOutRequest(s: NewCardState, email: string, phone: string): NewCardRequest {
+  const { sessionId = '', prePhone = '', Password, name } = s;
+  return {
+    body: { sessionId, Email: email, PrePhone: prePhone, Phone: phone },
+    route: 'Orlim_Card_New_Subscription_PIN',
+    handOver: { sessionId, Email: email, prePhone, Password, Phone: phone, name },
+  };
+}
+
+type FormProps = { flow: CardFlow; token?: string; member?: MemberContact } & CardFormSetUp<NewCardState>;
+
+function NewCardForm({ flow, token = '', member, ...setUp }: FormProps) {
   const { signedIn, go, form, s, update, errors, onError, consentRequired, requireConsent } = useCardForm(
     initialState,
     flow,
-    serviceFailure,
+    setUp,
   );
   const email = member ? member.email : (s.Email ?? '');
   const phone = member ? member.number : (s.Phone ?? '');
   // The signed-in screen's own service-account token, or the new member's from the hand-over.
-  const enrolment = useEnrolmentToken(member ? token : s.token);
+  const sendStep = useEnrolmentStep(useEnrolmentToken(member ? token : s.token));
 
-  const handleSendForm = async () => {
+  const handleSendForm = () => {
     Keyboard.dismiss();
     if (!s.rgpd) {
       requireConsent();
-      return;
+      return undefined;
     }
-    update({ loadingRequest: true });
-    // The next screen's record takes the enrolment token that the request went with.
-    let next: {
-      body: NewCardContactRequest;
-      route: 'Card_Form_New_Subscription_Pin' | 'Orlim_Card_New_Subscription_PIN';
-      handOver: EnrolmentHandOver;
-    };
-    if (member) {
-      const body = { sessionId: launchSessionId, Email: member.email, PrePhone: member.prefix, Phone: member.number };
-      next = { body, route: 'Card_Form_New_Subscription_Pin', handOver: body };
-    } else {
-      const { sessionId = '', prePhone = '', Password, name } = s;
-      const body = { sessionId, Email: email, PrePhone: prePhone, Phone: phone };
-      next = {
-        body,
-        route: 'Orlim_Card_New_Subscription_PIN',
-        handOver: { sessionId, Email: email, prePhone, Password, Phone: phone, name },
-      };
-    }
-    const sent = await enrolment.send((used) => requestNewCard(used, next.body));
-    if ('failure' in sent) {
-      update({ errorMsg: sent.failure, loadingRequest: false });
-      return;
-    }
-    const handOver = { ...next.handOver, token: sent.token };
-    const outcome = readStep(sent.result);
-    switch (outcome.kind) {
-      case 'accepted':
-        update({ loadingRequest: false });
+    const next = member ? signedInRequest(member) : signedOutRequest(s, email, phone);
+    return sendStep({
+      step: enrolmentSteps.newCard(next.body),
+      busy: (loadingRequest) => update({ loadingRequest }),
+      accepted: ({ token: used, userText }) => {
+        const handOver = { ...next.handOver, token: used };
         // The signed-in member's PIN screen arrives with an empty message line.
-        go(next.route, member ? handOver : { ...handOver, errorMsg: outcome.userText });
-        return;
-      case 'refused':
-        update({ errorMsg: outcome.text, loadingRequest: false });
-        return;
-      case 'ignored':
-        update({ loadingRequest: false });
-        return;
-      case 'rejected':
-        if (signedIn) log('Card_Form_New_Subscription :: rejected', { status: outcome.status, message: outcome.text });
-        update({ errorMsg: outcome.text, loadingRequest: false });
-        return;
-      default:
-        update({ errorMsg: NO_ANSWER_TEXT, loadingRequest: false });
-    }
+        go(next.route, member ? handOver : { ...handOver, errorMsg: userText });
+      },
+      failed: (end) => {
+        if (signedIn && end.kind === 'rejected') {
+          log('Card_Form_New_Subscription :: rejected', { status: end.status, message: end.text });
+        }
+        update({ errorMsg: end.text });
+      },
+    });
   };
 
   return (
@@ -195,8 +186,8 @@ function SignedInNewCard() {
  * the next screen confirms. The new member's contact data come from the sign-up; the signed-in
  * member's from the stored profile.
  */
-export function NewCardFormScreen({ flow }: { flow: CardFlow }) {
-  return flow === 'signedIn' ? <SignedInNewCard /> : <NewCardForm flow="signedOut" />;
+export function NewCardFormScreen({ flow, params }: { flow: CardFlow; params?: EnrolmentHandOver }) {
+  return flow === 'signedIn' ? <SignedInNewCard /> : <NewCardForm flow="signedOut" params={params} />;
 }
 
 // The prefix field's share of the phone row; its message spans the whole row.

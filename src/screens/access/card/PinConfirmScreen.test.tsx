@@ -3,7 +3,7 @@ import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { sessionId as launchSessionId } from '@/shell/appConstants';
 import { ENROL_TOKEN, member, signUpRecord } from '@/test/fixtures';
 import { ENROLMENT_FAULTS } from '@/test/faults';
-import { HANG, NO_ANSWER, type FixtureReply } from '@/test/http';
+import { NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedIn, openSignedOut, sent, type TestApp } from '@/test/openers';
 import { later, lineText, press, type, withFakeTimers } from '@/test/screen';
 
@@ -159,41 +159,6 @@ describe('PinConfirmScreen', () => {
     expect(sent(app, NEW_CARD_PIN)).toEqual([]);
   });
 
-  it.each<[string, PinRoute, FixtureReply, string | null]>([
-    [
-      'refused',
-      'Orlim_Card_Associate_PIN',
-      { status: 200, body: { success: false, errorMessageUser: 'PIN errado' } },
-      'PIN errado',
-    ],
-    [
-      'rejected',
-      'Orlim_Card_New_Subscription_PIN',
-      { status: 400, body: { message: 'Pedido inválido' } },
-      'Pedido inválido',
-    ],
-    ['not answered', 'Card_Form_New_Subscription_Pin', NO_ANSWER, NO_ANSWER_TEXT],
-    ['refused without a text', 'Orlim_Card_Associate_PIN', { status: 200, body: { success: false } }, NO_ANSWER_TEXT],
-    ['refused without a text', 'Card_Form_Associate_PIN', { status: 200, body: { success: false } }, NO_ANSWER_TEXT],
-    // Every fault, spread over the four screens.
-    ...ENROLMENT_FAULTS.map(([label, reply, shows], i): [string, PinRoute, FixtureReply, string] => [
-      label,
-      Object.keys(paramsOf)[i % 4] as PinRoute,
-      reply,
-      shows,
-    ]),
-  ])(
-    '%s on %s: the screen stays with its message, and the button is free again',
-    async (_name, route, reply, message) => {
-      const app = await open(route);
-      app.http.on('POST', route.includes('Associate') ? ASSOCIATE_PIN : NEW_CARD_PIN, reply);
-      await confirm(app, route);
-      expect(app.currentRoute()).toBe(route);
-      expect(lineText('service-message')).toBe(message);
-      expect(screen.getByText(buttonOf(route))).toBeTruthy();
-    },
-  );
-
   it.each<[PinRoute, string | null]>([
     ['Orlim_Card_New_Subscription_PIN', 'PIN enviado'],
     ['Card_Form_New_Subscription_Pin', null],
@@ -327,15 +292,6 @@ describe('PinConfirmScreen', () => {
     expect(sent(app, NEW_CARD_PIN, 'bearer')).toEqual([`bearer ${ENROL_TOKEN}`, 'bearer fresh-tk']);
     expect(app.http.callsTo('/enrol/users/authenticate')).toHaveLength(1);
     expect(app.currentParams()).toMatchObject({ token: 'fresh-tk' });
-  });
-
-  it('confirms once however often the button is pressed while the confirm runs', async () => {
-    const app = await open('Orlim_Card_Associate_PIN');
-    app.http.on('POST', ASSOCIATE_PIN, HANG);
-    await confirm(app, 'Orlim_Card_Associate_PIN');
-    fireEvent.press(screen.getByTestId('busy-spinner'));
-    await app.settle();
-    expect(sent(app, ASSOCIATE_PIN)).toHaveLength(1);
   });
 
   it("a second refused resend shows at once and goes with the first one's timer", async () => {

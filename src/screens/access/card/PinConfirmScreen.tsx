@@ -1,18 +1,17 @@
 import { useRef } from 'react';
 import { Keyboard, Text } from 'react-native';
-import { readStep } from '@/screens/access/enrolmentOutcome';
-import { useEnrolmentToken } from '@/screens/access/enrolmentSession';
-import { failureText, NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { PinCodeField } from '@/screens/access/PinCodeField';
+import type { EnrolmentHandOver } from '@/shell/navigationTypes';
+import { useEnrolmentStep, useEnrolmentToken } from '@/state/enrolment';
 import { useAppDispatch } from '@/state/hooks';
 import { FormScreen, useValidationLine } from '@/ui/form';
-import { useFormMessageStyle, useGo, useScreenRecord } from '@/ui/hooks';
+import { useFormMessageStyle, useGo, useScreenRecord, useScreenTimers } from '@/ui/hooks';
 import { colors } from '@/ui/theme/colors';
 import { ValidationForm } from '@/ui/validation';
 import type { CardFlow } from './cardFlowKit';
 import { cardTexts } from './cardTexts';
 import { CardFormFooter, cardStyles } from './cardWidgets';
-import { pinVariants, readResend, type PinKind, type PinState, type ResendOutcome } from './pinConfirmVariants';
+import { pinVariants, type PinKind, type PinState } from './pinConfirmVariants';
 
 const initialState: PinState = {
   code: '',
@@ -27,83 +26,66 @@ const initialState: PinState = {
   token: '',
 };
 
-export type PinConfirmScreenProps = { kind: PinKind; flow: CardFlow };
+export type PinConfirmScreenProps = { kind: PinKind; flow: CardFlow; params?: EnrolmentHandOver };
 
 /**
  * Takes the PIN that the service sent for a card association or a new card, confirms it, and
  * lets the member have it sent again. What differs between the four screens is in pinVariants.
  */
-export function PinConfirmScreen({ kind, flow }: PinConfirmScreenProps) {
+export function PinConfirmScreen({ kind, flow, params }: PinConfirmScreenProps) {
   useFormMessageStyle();
   const variant = pinVariants[kind][flow];
   const go = useGo();
   const dispatch = useAppDispatch();
   const form = useRef<ValidationForm>(null);
-  const [s, update] = useScreenRecord(initialState);
+  const [s, update] = useScreenRecord(initialState, params);
+  // The confirm and the resend share the flow's token; each sends one request per press.
   const enrolment = useEnrolmentToken(s.token);
+  const sendConfirm = useEnrolmentStep(enrolment);
+  const sendResend = useEnrolmentStep(enrolment);
   const [errors, onError] = useValidationLine();
   const noContact = variant.honoursNoData && s.noData === true;
 
-  const handleSendForm = async () => {
+  const handleSendForm = () => {
     Keyboard.dismiss();
     const code = s.code;
-    update({ loadingRequest: true });
-    const sessionId = await variant.confirmSessionId(s);
-    const sent = await enrolment.send((token) => variant.confirm(token, { sessionId, pin: code }));
-    if ('failure' in sent) {
-      update({ errorMsg: sent.failure, loadingRequest: false });
-      return;
-    }
-    const outcome = readStep(sent.result, 'any2xx');
-    switch (outcome.kind) {
-      case 'accepted':
-        update({ loadingRequest: false });
-        variant.onConfirmed({ state: { ...s, token: sent.token }, code, userText: outcome.userText, go, dispatch });
-        return;
-      case 'refused':
-      case 'rejected':
-        update({ errorMsg: outcome.text, loadingRequest: false });
-        return;
-      default:
-        update({ errorMsg: NO_ANSWER_TEXT, loadingRequest: false });
-    }
+    return sendConfirm({
+      step: async () => variant.confirm({ sessionId: await variant.confirmSessionId(s), pin: code }),
+      busy: (loadingRequest) => update({ loadingRequest }),
+      accepted: ({ token, userText }) => variant.onConfirmed({ state: { ...s, token }, code, userText, go, dispatch }),
+      failed: ({ text }) => update({ errorMsg: text }),
+    });
   };
 
-  const resendCodeData = async () => {
-    update({ loadingResend: true });
-    const sent = await enrolment.send((token) => variant.resend(s, token));
-    // A service account that cannot sign in again fails the resend like a rejection.
-    const outcome: ResendOutcome =
-      'failure' in sent ? { kind: 'rejected', text: sent.failure } : readResend(sent.result);
-    const { acceptedText, answerClearMs, failureClearMs } = variant.resendPolicy;
-    // These timers run to their end whatever happens meanwhile: a newer text may be emptied by an
-    // older timer.
-    const clearAnswerLater = () => {
-      if (answerClearMs !== null) setTimeout(() => update({ resendSuccessMsg: '' }), answerClearMs);
-    };
-    switch (outcome.kind) {
-      case 'accepted':
-        if (acceptedText) {
-          update({ resendSuccessMsg: acceptedText, loadingResend: false });
-          clearAnswerLater();
-        } else update({ loadingResend: false });
-        return;
-      // A failed resend takes the place of the earlier "Enviámos…" line, which would read as success.
-      case 'refused':
-        update({ resendSuccessMsg: failureText(outcome.text), errorMsg: '', loadingResend: false });
-        clearAnswerLater();
-        return;
-      default:
-        // A rejection, and a resend without an answer, which says so in the same way.
-        update({
-          resendFailedMsg: outcome.kind === 'rejected' ? failureText(outcome.text) : NO_ANSWER_TEXT,
-          errorMsg: '',
-          loadingResend: false,
-        });
-        if (failureClearMs !== null)
-          setTimeout(() => update({ resendFailedMsg: '', loadingResend: false }), failureClearMs);
-    }
+  const { acceptedText, answerClearMs, failureClearMs } = variant.resendPolicy;
+  // These timers run to their end whatever happens meanwhile (a newer text may be emptied by an
+  // older timer), unless the screen goes first.
+  const later = useScreenTimers();
+  const clearAnswerLater = () => {
+    if (answerClearMs !== null) later(answerClearMs, () => update({ resendSuccessMsg: '' }));
   };
+  const resendCodeData = () =>
+    sendResend({
+      step: variant.resend(s),
+      busy: (loadingResend) => update({ loadingResend }),
+      accepted: () => {
+        if (!acceptedText) return;
+        update({ resendSuccessMsg: acceptedText });
+        clearAnswerLater();
+      },
+      failed: (end) => {
+        // A failed resend takes the place of the earlier "Enviámos…" line, which would read as success.
+        if (end.kind === 'refused') {
+          update({ resendSuccessMsg: end.text, errorMsg: '' });
+          clearAnswerLater();
+          return;
+        }
+        // A rejection, a resend without an answer and a service account that cannot sign in again
+        // all say so on the failure line.
+        update({ resendFailedMsg: end.text, errorMsg: '' });
+        if (failureClearMs !== null) later(failureClearMs, () => update({ resendFailedMsg: '', loadingResend: false }));
+      },
+    });
 
   // On the signed-in association an absent text still draws the line: the alert icon alone.
   const message = variant.showAbsentMessage && s.errorMsg !== '' ? (s.errorMsg ?? ' ') : s.errorMsg;

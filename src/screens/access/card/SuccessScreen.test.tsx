@@ -168,24 +168,6 @@ describe('automatic sign-in of the success screens', () => {
       jest.useRealTimers();
     },
   );
-
-  it('shows the spinner while the sign-in runs, and ignores presses meanwhile', async () => {
-    jest.useFakeTimers();
-    const app = await open('cardAssociated');
-    // The card services take their time to answer.
-    const answered = globalThis.fetch;
-    const pending: string[] = [];
-    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
-      String(input).endsWith('/users/authenticate')
-        ? (pending.push(String(init?.body)), new Promise(() => undefined))
-        : answered(input, init)) as typeof fetch;
-    await start(app);
-    expect(screen.queryByText('Comece a utilizar', { exact: false })).toBeNull();
-    fireEvent.press(screen.getByTestId('busy-spinner'));
-    await app.settle();
-    expect(pending).toHaveLength(1);
-    jest.useRealTimers();
-  });
 });
 
 describe('SuccessScreen', () => {

@@ -1,27 +1,24 @@
 import { useState } from 'react';
 import { handleLogin } from '@/screens/access/signIn/autoSignIn';
 import { emptySignUpRecord } from '@/screens/access/signUp/signUpHandOver';
-import type { SignUpHandOver } from '@/screens/access/signUp/signUpHandOver';
+import type { EnrolmentHandOver } from '@/shell/navigationTypes';
 import { getUserInfo, getUserInfoDetails } from '@/state/actions/userActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useGo, useScreenRecord } from '@/ui/hooks';
-import { textOf } from './cardFlowKit';
 import { CardAssociatedBody, NewCardBody, RegisteredBody } from './successBodies';
 
 /** The sign-up is done; a card has been associated; a new card has been confirmed. */
 export type SuccessKind = 'registered' | 'cardAssociated' | 'newCard';
-
-type SuccessRecord = SignUpHandOver & { login?: unknown; [param: string]: unknown };
 
 /**
  * The end of an enrolment. A new member is signed in at the press of "Comece a utilizar" with
  * the sign-up's e-mail and password; once the profile is in, the stack switch shows the home
  * screen. A member who was already signed in (`login` set) gets a fresh profile instead.
  */
-export function SuccessScreen({ kind }: { kind: SuccessKind }) {
+export function SuccessScreen({ kind, params }: { kind: SuccessKind; params?: EnrolmentHandOver }) {
   const go = useGo();
   const dispatch = useAppDispatch();
-  const [record] = useScreenRecord<SuccessRecord>(emptySignUpRecord);
+  const [record] = useScreenRecord<EnrolmentHandOver>(emptySignUpRecord, params);
   const busy = useAppSelector((state) => state.userReducer.isLoadingAuth);
   const failed = useAppSelector((state) => state.userReducer.failed);
   const login = kind === 'newCard' && record.login === true;
@@ -47,6 +44,6 @@ export function SuccessScreen({ kind }: { kind: SuccessKind }) {
     case 'cardAssociated':
       return <CardAssociatedBody {...start} />;
     default:
-      return <NewCardBody {...start} name={textOf(record.name) ?? ''} login={login} />;
+      return <NewCardBody {...start} name={record.name ?? ''} login={login} />;
   }
 }

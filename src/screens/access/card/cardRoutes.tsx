@@ -1,3 +1,4 @@
+import type { ScreenProps } from '@/shell/navigationTypes';
 import { CardNumberScreen } from './CardNumberScreen';
 import { CardOptionsScreen } from './CardOptionsScreen';
 import { NewCardFormScreen } from './NewCardFormScreen';
@@ -5,26 +6,47 @@ import { PinConfirmScreen } from './PinConfirmScreen';
 import { SuccessScreen } from './SuccessScreen';
 
 // The registration success and card-enrolment screens, one per route: each is a family
-// component with its flow bound.
+// component with its flow bound and its route's parameters (the signed-in member's first
+// screens read none).
 
-export const RegisterSuccess = () => <SuccessScreen kind="registered" />;
-export const CardAssociatedSuccess = () => <SuccessScreen kind="cardAssociated" />;
-export const NewCardSuccess = () => <SuccessScreen kind="newCard" />;
+export const RegisterSuccess = ({ route }: ScreenProps<'App_Register_Success'>) => (
+  <SuccessScreen kind="registered" params={route.params} />
+);
+export const CardAssociatedSuccess = ({ route }: ScreenProps<'Orlim_Card_Success'>) => (
+  <SuccessScreen kind="cardAssociated" params={route.params} />
+);
+export const NewCardSuccess = ({ route }: ScreenProps<'Orlim_Card_New_Subscription_Success'>) => (
+  <SuccessScreen kind="newCard" params={route.params} />
+);
 
-export const OrlimCardOptions = () => <CardOptionsScreen flow="signedOut" />;
+export const OrlimCardOptions = ({ route }: ScreenProps<'Orlim_Card_Subscription'>) => (
+  <CardOptionsScreen flow="signedOut" params={route.params} />
+);
 export const MemberCardOptions = () => <CardOptionsScreen flow="signedIn" />;
 
-export const RegisterCardNumber = () => <CardNumberScreen flow="signedOut" />;
+export const RegisterCardNumber = ({ route }: ScreenProps<'Orlim_Card_Associate'>) => (
+  <CardNumberScreen flow="signedOut" params={route.params} />
+);
 export const AssociateCard = () => <CardNumberScreen flow="signedIn" />;
 
-export const RegisterCardPin = () => <PinConfirmScreen kind="associate" flow="signedOut" />;
-export const ValidateAssociateCard = () => <PinConfirmScreen kind="associate" flow="signedIn" />;
+export const RegisterCardPin = ({ route }: ScreenProps<'Orlim_Card_Associate_PIN'>) => (
+  <PinConfirmScreen kind="associate" flow="signedOut" params={route.params} />
+);
+export const ValidateAssociateCard = ({ route }: ScreenProps<'Card_Form_Associate_PIN'>) => (
+  <PinConfirmScreen kind="associate" flow="signedIn" params={route.params} />
+);
 
-export const InfoForm = () => <NewCardFormScreen flow="signedOut" />;
+export const InfoForm = ({ route }: ScreenProps<'Orlim_Card_New_Subscription'>) => (
+  <NewCardFormScreen flow="signedOut" params={route.params} />
+);
 export const MemberNewCardForm = () => <NewCardFormScreen flow="signedIn" />;
 
-export const NewCardPin = () => <PinConfirmScreen kind="newCard" flow="signedOut" />;
-export const MemberNewCardPin = () => <PinConfirmScreen kind="newCard" flow="signedIn" />;
+export const NewCardPin = ({ route }: ScreenProps<'Orlim_Card_New_Subscription_PIN'>) => (
+  <PinConfirmScreen kind="newCard" flow="signedOut" params={route.params} />
+);
+export const MemberNewCardPin = ({ route }: ScreenProps<'Card_Form_New_Subscription_Pin'>) => (
+  <PinConfirmScreen kind="newCard" flow="signedIn" params={route.params} />
+);
 
 /** Route name → screen, for the route table. */
 export const cardScreens = {

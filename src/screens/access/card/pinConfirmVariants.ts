@@ -5,12 +5,11 @@
 import type { Dispatch } from 'redux';
 import { sessionId as launchSessionId } from '@/shell/appConstants';
 import { navigate } from '@/shell/navigationService';
+import type { EnrolmentHandOver } from '@/shell/navigationTypes';
 import { getUserInfo, getUserInfoDetails } from '@/state/actions/userActions';
-import { resendCodeApi } from '@/state/api/cardServices';
-import { confirmCardConnectPin, confirmNewCardPin, retryNewCardSms } from '@/state/api/enrolmentServices';
-import { isAccepted, isAnswer, rejectionMessage, type HttpResult } from '@/state/api/http';
+import { enrolmentSteps, type EnrolmentStep, type ServiceReply } from '@/state/enrolment';
 import { readSession } from '@/state/session';
-import type { EnrolmentReply, PinConfirmRequest } from '@/state/types';
+import type { PinConfirmRequest } from '@/state/types';
 import type { Go } from '@/ui/hooks';
 import type { CardFlow } from './cardFlowKit';
 import { cardTexts } from './cardTexts';
@@ -19,7 +18,7 @@ import { cardTexts } from './cardTexts';
 export type PinKind = 'associate' | 'newCard';
 
 /** What the screen holds: the PIN screen's own fields and every route parameter it was given. */
-export type PinState = {
+export type PinState = EnrolmentHandOver & {
   code: string;
   loadingRequest: boolean;
   errorMsg?: string;
@@ -30,7 +29,6 @@ export type PinState = {
   noDataMessage: string;
   sessionId: string;
   token: string;
-  [param: string]: unknown;
 };
 
 /** How the outcome of a resend is shown. Times in ms; null: the text stays. */
@@ -53,8 +51,6 @@ export type ConfirmedContext = {
   dispatch: Dispatch;
 };
 
-type ResendAnswer = { success?: unknown; errorMessageUser?: unknown };
-
 export type PinVariant = {
   buttonLabel: string;
   /** Blanks between the alert icon and the text on the message lines. */
@@ -63,10 +59,10 @@ export type PinVariant = {
   showAbsentMessage: boolean;
   /** A card without contact data on file: the service's text as prompt and no resend. */
   honoursNoData: boolean;
-  confirm: (token: string, body: PinConfirmRequest) => Promise<HttpResult<EnrolmentReply>>;
+  confirm: (body: PinConfirmRequest) => EnrolmentStep;
   confirmSessionId: (state: PinState) => Promise<string>;
-  /** Sends the PIN again, with the enrolment token given (the held one, or a fresh one when it failed). */
-  resend: (state: PinState, token: string) => Promise<HttpResult<ResendAnswer>>;
+  /** Sends the PIN again. */
+  resend: (state: PinState) => EnrolmentStep<ServiceReply>;
   resendPolicy: ResendPolicy;
   onConfirmed: (context: ConfirmedContext) => void;
 };
@@ -74,15 +70,13 @@ export type PinVariant = {
 /** From a confirmed PIN on the signed-in association to the home screen. */
 export const HOME_AFTER_MS = 1250;
 
-const cardServicesResend = (id: (s: PinState) => string) => (s: PinState, token: string) =>
-  resendCodeApi({ type: 'Customer', id: id(s) }, token);
+const cardServicesResend = (id: (s: PinState) => string) => (s: PinState) =>
+  enrolmentSteps.pinResend({ type: 'Customer', id: id(s) });
 
 const heldSessionId = async (s: PinState) => s.sessionId;
 
 /** The card services resend of the new member's association and of the member's new card. */
 const resendPolicy: ResendPolicy = { answerClearMs: 3500, failureClearMs: 2500 };
-
-const pick = (s: PinState, keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, s[key]]));
 
 export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
   associate: {
@@ -91,22 +85,19 @@ export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
       blanks: 2,
       showAbsentMessage: false,
       honoursNoData: true,
-      confirm: confirmCardConnectPin,
+      confirm: enrolmentSteps.cardConnectPin,
       confirmSessionId: heldSessionId,
       resend: cardServicesResend((s) => s.sessionId),
       resendPolicy,
-      onConfirmed: ({ state, userText, go }) =>
-        go('Orlim_Card_Success', {
-          ...pick(state, ['sessionId', 'token', 'name', 'Password', 'Email', 'prePhone']),
-          errorMsg: userText,
-        }),
+      onConfirmed: ({ state: { sessionId, token, name, Password, Email, prePhone }, userText, go }) =>
+        go('Orlim_Card_Success', { sessionId, token, name, Password, Email, prePhone, errorMsg: userText }),
     },
     signedIn: {
       buttonLabel: cardTexts.finish,
       blanks: 2,
       showAbsentMessage: true,
       honoursNoData: true,
-      confirm: confirmCardConnectPin,
+      confirm: enrolmentSteps.cardConnectPin,
       // The signed-in association is tied together by the stored user name, read at the press.
       confirmSessionId: async () => (await readSession()).userName ?? '',
       resend: cardServicesResend((s) => s.sessionId),
@@ -126,13 +117,19 @@ export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
       blanks: 2,
       showAbsentMessage: false,
       honoursNoData: false,
-      confirm: confirmNewCardPin,
+      confirm: enrolmentSteps.newCardPin,
       confirmSessionId: heldSessionId,
-      resend: (s, token) => retryNewCardSms(token, { Id: s.sessionId }),
+      resend: (s) => enrolmentSteps.newCardRetrySms({ Id: s.sessionId }),
       resendPolicy: { answerClearMs: null, failureClearMs: null },
-      onConfirmed: ({ state, userText, go }) =>
+      onConfirmed: ({ state: { sessionId, token, name, Password, Email, prePhone, Phone }, userText, go }) =>
         go('Orlim_Card_New_Subscription_Success', {
-          ...pick(state, ['sessionId', 'token', 'name', 'Password', 'Email', 'prePhone', 'Phone']),
+          sessionId,
+          token,
+          name,
+          Password,
+          Email,
+          prePhone,
+          Phone,
           errorMsg: userText,
         }),
     },
@@ -141,7 +138,7 @@ export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
       blanks: 1,
       showAbsentMessage: false,
       honoursNoData: false,
-      confirm: confirmNewCardPin,
+      confirm: enrolmentSteps.newCardPin,
       confirmSessionId: async () => launchSessionId,
       resend: cardServicesResend(() => launchSessionId),
       resendPolicy,
@@ -155,18 +152,3 @@ export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
     },
   },
 };
-
-export type ResendOutcome =
-  | { kind: 'accepted' }
-  | { kind: 'refused'; text?: string }
-  | { kind: 'rejected'; text?: string }
-  | { kind: 'no-answer' };
-
-/** Every 2xx answer is judged by its `success` alone. */
-export function readResend(result: HttpResult<ResendAnswer>): ResendOutcome {
-  if (!isAnswer(result)) return { kind: 'no-answer' };
-  if (!isAccepted(result)) return { kind: 'rejected', text: rejectionMessage(result) };
-  const body = result.body && typeof result.body === 'object' ? result.body : {};
-  if (body.success === true) return { kind: 'accepted' };
-  return { kind: 'refused', text: typeof body.errorMessageUser === 'string' ? body.errorMessageUser : undefined };
-}

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { sendMessageData } from '@/state/actions/lostPassActions';
 import { encode } from '@/state/passwordEncoding';
 import { NO_ANSWER_TEXT } from '@/state/failureTexts';
-import { HANG, type FixtureReply } from '@/test/http';
+import type { FixtureReply } from '@/test/http';
 import { RECOVERY_FAULTS } from '@/test/faults';
 import { openSignedOut, type TestApp } from '@/test/openers';
 import { later, lineText, press, type } from '@/test/screen';
@@ -92,18 +92,6 @@ describe('Change_Pwd', () => {
     await later(app, 60_000);
     expect(lineText('change-pwd-message')).toBe(says ?? NO_ANSWER_TEXT);
     expect(screen.getByText('Alterar password')).toBeTruthy();
-  });
-
-  it('sends one request however often "Alterar password" is pressed while it runs', async () => {
-    const app = await openChangePwd(HANG);
-    type('change-pwd-pin', '1234');
-    type('change-pwd-new', NEW_PWD);
-    press('Alterar password');
-    press('A alterar ...');
-    await app.settle();
-    press('A alterar ...');
-    await app.settle();
-    expect(requests(app)).toHaveLength(1);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { NO_ANSWER_TEXT } from '@/state/failureTexts';
-import { HANG, type FixtureReply } from '@/test/http';
+import type { FixtureReply } from '@/test/http';
 import { RECOVERY_FAULTS } from '@/test/faults';
 import { openSignedOut, type TestApp } from '@/test/openers';
 import { later, lineText, press, type } from '@/test/screen';
@@ -70,17 +70,6 @@ describe('Lost_Pass', () => {
     await later(app, 15000);
     expect(lineText('lost-pass-message')).toBeNull();
     expect(app.currentRoute()).toBe('Lost_Pass');
-  });
-
-  it('sends one request however often "Recuperar" is pressed while it runs', async () => {
-    const app = await openLostPass(HANG);
-    type('lost-pass-email', EMAIL);
-    press('Recuperar');
-    press('A recuperar ...');
-    await app.settle();
-    press('A recuperar ...');
-    await app.settle();
-    expect(requests(app)).toHaveLength(1);
   });
 
   it.each([

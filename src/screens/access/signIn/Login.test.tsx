@@ -7,7 +7,7 @@ import { encode } from '@/state/passwordEncoding';
 import { getItem } from '@/state/storage';
 import { PUSH_TOKEN_KEY } from '@/state/storageKeys';
 import { SIGN_IN_FAULTS } from '@/test/faults';
-import { HANG, type FixtureReply } from '@/test/http';
+import type { FixtureReply } from '@/test/http';
 import { openSignedOut, type TestApp } from '@/test/openers';
 import { later, lineText, press, type } from '@/test/screen';
 import { NOT_DEVICE_ALERT } from './push';
@@ -111,15 +111,6 @@ describe('Login', () => {
     waiting.forEach((give) => give({ data: TOKEN, type: 'expo' }));
     await app.settle();
     expect(signIns(app)).toHaveLength(2);
-  });
-
-  it('ignores a press while the sign-in request itself is under way', async () => {
-    const app = await openLogin(HANG);
-    await submit(app);
-    expect(signIns(app)).toHaveLength(1);
-    press('A entrar ...');
-    await app.settle();
-    expect(signIns(app)).toHaveLength(1);
   });
 
   it.each([

@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { accessText, withoutBlanks } from '@/screens/access/accessForm';
-import type { ScreenProps } from '@/shell/navigationTypes';
 import { isConnected } from '@/shell/network';
 import { resetsAuth, sendLoginData } from '@/state/actions/userActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FormTextField, PasswordField } from '@/ui/fields';
 import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_TEXT } from '@/ui/form';
-import { useFormMessageStyle, useMountEffect } from '@/ui/hooks';
+import { useFormMessageStyle, useGo, useMountEffect, useTimedFlag } from '@/ui/hooks';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
@@ -29,7 +28,8 @@ type Fields = {
  * The member's sign-in form. The sign-in itself is the session worker's. A parameter record
  * handed to this route (the recovery passes the e-mail) is not used.
  */
-export function Login({ navigation }: ScreenProps<'Login'>) {
+export function Login() {
+  const go = useGo();
   const dispatch = useAppDispatch();
   const isLoadingAuth = useAppSelector((state) => state.userReducer.isLoadingAuth);
   const failed = useAppSelector((state) => state.userReducer.failed);
@@ -37,7 +37,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   const [fields, setFields] = useState<Fields>({ email: '', password: '' });
   // From the start of the push step until the sign-in has been dispatched.
   const [loadingRequest, setLoadingRequest] = useState(false);
-  const [noConnections, setNoConnections] = useState(false);
+  const [noConnections, showNoConnections] = useTimedFlag(OFFLINE_LINE_MS);
   const [errors, onError] = useValidationLine();
 
   useFormMessageStyle(loginErrorMessageStyle);
@@ -50,8 +50,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
     Keyboard.dismiss();
     const { email, password } = fields;
     if (!(await isConnected())) {
-      setNoConnections(true);
-      setTimeout(() => setNoConnections(false), OFFLINE_LINE_MS);
+      showNoConnections();
       return;
     }
     setLoadingRequest(true);
@@ -100,11 +99,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
           busy={busy}
           onPress={() => form.current?.validate()}
         />
-        <TouchableOpacity
-          testID="login-lost-pass"
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('Lost_Pass')}
-        >
+        <TouchableOpacity testID="login-lost-pass" accessibilityRole="link" onPress={() => go('Lost_Pass')}>
           <Text style={accessText.link}>Recuperar palavra-passe</Text>
         </TouchableOpacity>
         <FormErrorLine testID="login-offline" blanks={1} text={noConnections ? OFFLINE_TEXT : ''} />
@@ -115,7 +110,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
         testID="login-terms"
         accessibilityRole="link"
         style={styles.terms}
-        onPress={() => navigation.navigate('Menu_hamburger', TERMS)}
+        onPress={() => go('Menu_hamburger', TERMS)}
       >
         <Text style={styles.termsText}>Ao avancar está aceitar os nossos </Text>
         <Text style={[styles.termsText, styles.termsBold]}> Termos e Condições </Text>

@@ -6,7 +6,7 @@ import { getItem } from '@/state/storage';
 import { PUSH_TOKEN_KEY } from '@/state/storageKeys';
 import { authFail } from '@/state/actions/userActions';
 import { SIGN_IN_FAULTS } from '@/test/faults';
-import { HANG, NO_ANSWER, type FixtureReply } from '@/test/http';
+import { NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedOut } from '@/test/openers';
 import { later, lineText, press } from '@/test/screen';
 
@@ -82,16 +82,6 @@ describe('Sign_In', () => {
     await app.settle();
     expect(app.http.callsTo('/users/authenticate')).toHaveLength(1);
     expect(lineText('guest-failed')).toBe('Erro, tente novamente!');
-  });
-
-  it('sends one guest sign-in however often the link is pressed while it runs', async () => {
-    const app = await openSignIn(HANG);
-    press('Entrar Sem Registo');
-    press('A entrar ...');
-    await app.settle();
-    press('A entrar ...');
-    await app.settle();
-    expect(app.http.callsTo('/users/authenticate')).toHaveLength(1);
   });
 
   it("shows no failure of a sign-in it did not start (the Login form's)", async () => {

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ScreenProps } from '@/shell/navigationTypes';
 import { settings } from '@/shell/settings';
 import { sendLoginData } from '@/state/actions/userActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FormErrorLine } from '@/ui/form/FormErrorLine';
-import { useOnePress } from '@/ui/hooks';
+import { useGo, useOnePress } from '@/ui/hooks';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors } from '@/ui/theme/colors';
 import { fontStyles } from '@/ui/theme/fontStyles';
@@ -19,7 +18,8 @@ const logoWhite = require('@/assets/images/orlimwhite.png');
 const guest = () => ({ email: settings.guestEmail, password: settings.guestPassword });
 
 /** The signed-out landing: sign in, create an account, or enter through the guest account. */
-export function SignIn({ navigation }: ScreenProps<'Sign_In'>) {
+export function SignIn() {
+  const go = useGo();
   const dispatch = useAppDispatch();
   const isLoadingAuth = useAppSelector((state) => state.userReducer.isLoadingAuth);
   const failed = useAppSelector((state) => state.userReducer.failed);
@@ -39,8 +39,8 @@ export function SignIn({ navigation }: ScreenProps<'Sign_In'>) {
       <View style={styles.logoArea}>
         <Image source={logoWhite} style={styles.logo} testID="sign-in-logo" />
       </View>
-      <MainBtn white85 semiBold text="Iniciar Sessão" onPress={() => navigation.navigate('Login')} />
-      <MainBtn white85 semiBold text="Criar Conta" onPress={() => navigation.navigate('SignUp')} />
+      <MainBtn white85 semiBold text="Iniciar Sessão" onPress={() => go('Login')} />
+      <MainBtn white85 semiBold text="Criar Conta" onPress={() => go('SignUp')} />
       <TouchableOpacity
         testID="guest-entry"
         accessibilityRole="button"

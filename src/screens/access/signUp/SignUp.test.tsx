@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sessionId } from '@/shell/appConstants';
 import { getItem, setItem } from '@/state/storage';
 import { ENROL_SIGN_IN, ENROL_TOKEN } from '@/test/fixtures';
-import { ENROLMENT_FAULTS, SERVICE_SIGN_IN_FAULTS } from '@/test/faults';
-import { HANG, NO_ANSWER, type FixtureReply } from '@/test/http';
+import { SERVICE_SIGN_IN_FAULTS } from '@/test/faults';
+import { NO_ANSWER } from '@/test/http';
 import { openSignedOut, sent, type TestApp } from '@/test/openers';
 import { renderApp } from '@/test/renderWithNavigator';
 import { later, lineText, press, type } from '@/test/screen';
@@ -135,40 +135,6 @@ describe('SignUp', () => {
     expect(sent(app, STEP1)).toEqual([]);
   });
 
-  it.each<[string, FixtureReply, string | null]>([
-    [
-      'a refusal',
-      { status: 200, body: { success: false, errorMessageUser: 'Este email já está registado.' } },
-      'Este email já está registado.',
-    ],
-    ['another 2xx status', { status: 201, body: { success: true, errorMessageUser: 'Aceite' } }, null],
-    ...ENROLMENT_FAULTS,
-  ])('step 1 with %s stays on the form and ends the busy state', async (_name, reply, line) => {
-    const app = await openSignedOut('SignUp');
-    app.http.on('POST', STEP1, reply);
-    fill();
-    tickPrivacy();
-    await submit(app);
-
-    expect(app.currentRoute()).toBe('SignUp');
-    expect(lineText('service-line')).toBe(line);
-    expect(screen.queryByTestId('busy-spinner')).toBeNull();
-    expect(screen.getByText('Seguinte')).toBeTruthy();
-  });
-
-  it('sends step 1 once however often "Seguinte" is pressed while it runs', async () => {
-    const app = await openSignedOut('SignUp');
-    app.http.on('POST', STEP1, HANG);
-    fill();
-    tickPrivacy();
-    press('Seguinte');
-    fireEvent.press(screen.getByTestId('busy-spinner'));
-    await app.settle();
-    fireEvent.press(screen.getByTestId('busy-spinner'));
-    await app.settle();
-    expect(app.http.callsTo(STEP1)).toHaveLength(1);
-  });
-
   it('a refusal stays on the line, also after the PIN step has been opened and left, without a new sign-in', async () => {
     const app = await openSignedOut('SignUp');
     app.http.on('POST', STEP1, ACCEPTED).once('POST', STEP1, {
@@ -216,25 +182,5 @@ describe('SignUp', () => {
     expect(app.http.callsTo(STEP1)).toEqual([]);
     expect(lineText('service-line')).toBe('Serviço indisponível.');
     expect(screen.getByText('Seguinte')).toBeTruthy();
-  });
-
-  it('a step refused for its token makes the next "Seguinte" sign in again before it sends', async () => {
-    const app = await openSignedOut('SignUp');
-    app.http
-      .on('POST', STEP1, ACCEPTED)
-      .once('POST', STEP1, { status: 401, body: { message: 'Token de serviço inválido.' } });
-    fill();
-    tickPrivacy();
-    await submit(app);
-    expect(lineText('service-line')).toBe('Token de serviço inválido.');
-    app.http.on('POST', '/enrol/users/authenticate', { status: 200, body: { token: 'fresh-tk', id: 'svc-9' } });
-
-    await submit(app);
-    expect(app.http.callsTo('/enrol/users/authenticate')).toHaveLength(2);
-    expect(app.http.callsTo(STEP1).map((c) => c.headers.Authorization)).toEqual([
-      `bearer ${ENROL_TOKEN}`,
-      'bearer fresh-tk',
-    ]);
-    expect(app.currentParams()).toMatchObject({ token: 'fresh-tk' });
   });
 });

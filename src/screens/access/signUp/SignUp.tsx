@@ -4,12 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { withoutBlanks } from '@/screens/access/accessForm';
-import { readStep } from '@/screens/access/enrolmentOutcome';
-import { useEnrolmentSignIn, useEnrolmentToken } from '@/screens/access/enrolmentSession';
 import { sessionId } from '@/shell/appConstants';
-import { log } from '@/shell/logger';
-import { registerContact } from '@/state/api/enrolmentServices';
-import { isAnswer } from '@/state/api/http';
+import { enrolmentSteps, useEnrolmentSignIn, useEnrolmentStep, useEnrolmentToken } from '@/state/enrolment';
 import { clearSession } from '@/state/session';
 import { FormTextField } from '@/ui/fields';
 import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_TEXT } from '@/ui/form';
@@ -41,7 +37,7 @@ export function SignUp() {
   const form = useRef<ValidationForm>(null);
   const [errorMsg, setErrorMsg] = useState('');
   const { registerRdy, token } = useEnrolmentSignIn(setErrorMsg);
-  const enrolment = useEnrolmentToken(token);
+  const sendStep = useEnrolmentStep(useEnrolmentToken(token));
   const [Email, setEmail] = useState('');
   const [prePhone, setPrePhone] = useState('+351');
   const [Phone, setPhone] = useState('');
@@ -59,26 +55,21 @@ export function SignUp() {
     void clearSession('sign-in');
   });
 
-  const handleSendForm = async () => {
+  const handleSendForm = () => {
     Keyboard.dismiss();
     if (!rgpd) {
       raiseRgpdRequired();
-      return;
+      return undefined;
     }
-    setLoadingRequest(true);
-    const sent = await enrolment.send((token) => registerContact(token, { sessionId, Email, prePhone, Phone }));
-    if ('failure' in sent) {
-      setLoadingRequest(false);
-      setErrorMsg(sent.failure);
-      return;
-    }
-    const { token: used, result } = sent;
-    const handOver: SignUpHandOver = { sessionId, token: used, Email, prePhone, Phone };
-    log('Signup', isAnswer(result) ? { status: result.status, body: result.body } : { reason: result.reason });
-    const outcome = readStep(result);
-    setLoadingRequest(false);
-    if (outcome.kind === 'accepted') go('App_SignUp_PIN', { ...handOver, errorMsg: outcome.userText });
-    else if (outcome.kind !== 'ignored') setErrorMsg(outcome.text);
+    return sendStep({
+      step: enrolmentSteps.signUpContact({ sessionId, Email, prePhone, Phone }),
+      busy: setLoadingRequest,
+      accepted: ({ token: used, userText }) => {
+        const handOver: SignUpHandOver = { sessionId, token: used, Email, prePhone, Phone };
+        go('App_SignUp_PIN', { ...handOver, errorMsg: userText });
+      },
+      failed: ({ text }) => setErrorMsg(text),
+    });
   };
 
   if (!registerRdy) return <SigningInYellow />;

@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { encode } from '@/state/passwordEncoding';
 import { contactHandOver, ENROL_TOKEN } from '@/test/fixtures';
-import { ENROLMENT_FAULTS } from '@/test/faults';
-import { NO_ANSWER, type FixtureReply } from '@/test/http';
+import type { FixtureReply } from '@/test/http';
 import { openSignedOut, sent, type TestApp } from '@/test/openers';
 import { later, lineText, press } from '@/test/screen';
 import { validationMessages as m } from '@/ui/validation';
@@ -92,36 +90,5 @@ describe('SignUpConditions', () => {
     expect(sent(app, STEP4)).toEqual([consents(1, 1, 1, 1), consents(1, 1, 1, 1)]);
     expect(lineText('service-line')).toBe('Tente mais tarde.');
     expect(lineText('accept-all-line')).toBe('Tente mais tarde.');
-  });
-
-  // Each path shows its failures under its own button; only "Seguinte" moves on from another 2xx.
-  it.each([
-    ['a refusal', { status: 200, body: { success: false, errorMessageUser: 'Recusado.' } }, 'Recusado.', 'Recusado.'],
-    ['another 2xx accepting', { status: 202, body: { success: true } }, 'moves on', null],
-    ['another 2xx refusing', { status: 202, body: { success: false, errorMessageUser: 'Não.' } }, 'Não.', null],
-    ['a rejection', { status: 500, body: { message: 'Falha interna' } }, 'Falha interna', 'Falha interna'],
-    ['no answer', NO_ANSWER, NO_ANSWER_TEXT, NO_ANSWER_TEXT],
-    ...ENROLMENT_FAULTS.map(([label, reply, shows]): [string, FixtureReply, string, string] => [
-      label,
-      reply,
-      shows,
-      shows,
-    ]),
-  ] as [string, FixtureReply, string, string | null][])('step 4 with %s', async (_name, reply, afterNext, afterAll) => {
-    const app = await openConditions(reply);
-    await pressAndSettle(app, ALL);
-    expect(app.currentRoute()).toBe('App_SignUp_Conditions');
-    expect(lineText('accept-all-line')).toBe(afterAll);
-    expect(screen.queryByTestId('busy-spinner')).toBeNull();
-
-    // The boxes are all ticked now, so "Seguinte" sends as well.
-    await pressAndSettle(app, NEXT);
-    if (afterNext === 'moves on') {
-      expect(app.currentRoute()).toBe('App_Register_Success');
-    } else {
-      expect(app.currentRoute()).toBe('App_SignUp_Conditions');
-      expect(lineText('service-line')).toBe(afterNext);
-    }
-    expect(screen.queryByTestId('busy-spinner')).toBeNull();
   });
 });

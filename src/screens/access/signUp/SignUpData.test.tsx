@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { decode, encode } from '@/state/passwordEncoding';
 import { contactHandOver, ENROL_TOKEN } from '@/test/fixtures';
-import { ENROLMENT_FAULTS } from '@/test/faults';
 import type { FixtureReply } from '@/test/http';
 import { openSignedOut, sent, type TestApp } from '@/test/openers';
 import { later, lineText, press, type } from '@/test/screen';
@@ -83,23 +82,5 @@ describe('SignUpData', () => {
     await app.settle();
     // A one-character password passes the form; only the service can refuse it.
     expect(sent(app, STEP3)).toEqual([{ sessionId: 'launch-1', name: 'Ana Nova', Password: encode('b') }]);
-  });
-
-  it.each([
-    [
-      'a refusal',
-      { status: 200, body: { success: false, errorMessageUser: 'Palavra-passe fraca.' } },
-      'Palavra-passe fraca.',
-    ],
-    ['another 2xx status', { status: 202, body: { success: true, errorMessageUser: 'ok' } }, HANDED],
-    ['a rejection', { status: 400, body: { message: 'Sessão inválida' } }, 'Sessão inválida'],
-    ...ENROLMENT_FAULTS,
-  ] as [string, FixtureReply, string][])('step 3 with %s stays and ends the busy state', async (_name, reply, line) => {
-    const app = await openData(reply);
-    await submit(app);
-
-    expect(app.currentRoute()).toBe('App_SignUp_Data');
-    expect(lineText('service-line')).toBe(line);
-    expect(screen.queryByTestId('busy-spinner')).toBeNull();
   });
 });

@@ -3,9 +3,8 @@
 
 import { useEffect, useRef } from 'react';
 import { Keyboard, Text } from 'react-native';
-import { readStep } from '@/screens/access/enrolmentOutcome';
-import { useEnrolmentToken } from '@/screens/access/enrolmentSession';
-import { registerName } from '@/state/api/enrolmentServices';
+import type { ScreenProps } from '@/shell/navigationTypes';
+import { enrolmentSteps, useEnrolmentStep, useEnrolmentToken } from '@/state/enrolment';
 import { encode } from '@/state/passwordEncoding';
 import { FormTextField, PasswordField } from '@/ui/fields';
 import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_TEXT } from '@/ui/form';
@@ -30,11 +29,11 @@ const initial: State = {
   loadingRequest: false,
 };
 
-export function SignUpData() {
+export function SignUpData({ route }: ScreenProps<'App_SignUp_Data'>) {
   const go = useGo();
   const form = useRef<ValidationForm>(null);
-  const [s, update] = useScreenRecord<State>(initial);
-  const enrolment = useEnrolmentToken(s.token);
+  const [s, update] = useScreenRecord<State>(initial, route.params);
+  const sendStep = useEnrolmentStep(useEnrolmentToken(s.token));
   const [errors, onError] = useValidationLine();
 
   // The confirmation is checked against the password this screen holds at the moment of the check.
@@ -47,24 +46,19 @@ export function SignUpData() {
   useFormMessageStyle();
   useMountEffect(() => ValidationForm.addValidationRule('isPasswordMatch', (value) => value === password.current));
 
-  const handleSendForm = async () => {
+  const handleSendForm = () => {
     Keyboard.dismiss();
-    update({ loadingRequest: true });
     const { sessionId = '', name, Email, prePhone, Phone } = s;
     const Password = encode(s.Password);
-    const sent = await enrolment.send((token) => registerName(token, { sessionId, name, Password }));
-    if ('failure' in sent) {
-      update({ loadingRequest: false, errorMsg: sent.failure });
-      return;
-    }
-    const handOver: SignUpHandOver = { sessionId, token: sent.token, name, Password, Email, prePhone, Phone };
-    const outcome = readStep(sent.result);
-    update(
-      outcome.kind === 'accepted' || outcome.kind === 'ignored'
-        ? { loadingRequest: false }
-        : { loadingRequest: false, errorMsg: outcome.text },
-    );
-    if (outcome.kind === 'accepted') go('App_SignUp_Conditions', { ...handOver, errorMsg: outcome.userText });
+    return sendStep({
+      step: enrolmentSteps.signUpName({ sessionId, name, Password }),
+      busy: (loadingRequest) => update({ loadingRequest }),
+      accepted: ({ token, userText }) => {
+        const handOver: SignUpHandOver = { sessionId, token, name, Password, Email, prePhone, Phone };
+        go('App_SignUp_Conditions', { ...handOver, errorMsg: userText });
+      },
+      failed: ({ text }) => update({ errorMsg: text }),
+    });
   };
 
   return (

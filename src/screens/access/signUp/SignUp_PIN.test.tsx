@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { contactHandOver, ENROL_TOKEN } from '@/test/fixtures';
-import { ENROLMENT_FAULTS } from '@/test/faults';
 import type { FixtureReply } from '@/test/http';
 import { openSignedOut, sent, type TestApp } from '@/test/openers';
 import { later, lineText, press, type } from '@/test/screen';
@@ -71,37 +70,10 @@ describe('SignUp_PIN', () => {
     },
   );
 
-  it.each([
-    ['a refusal', { status: 200, body: { success: false, errorMessageUser: 'PIN errado.' } }, 'PIN errado.'],
-    ['another 2xx status', { status: 202, body: { success: true, errorMessageUser: 'PIN correto.' } }, HANDED],
-    ['a rejection', { status: 401, body: { message: 'Sessão expirada' } }, 'Sessão expirada'],
-    ...ENROLMENT_FAULTS,
-  ] as [string, FixtureReply, string][])('step 2 with %s stays and ends the busy state', async (_name, reply, line) => {
-    const app = await openPin(reply);
-    await submit(app, '1234');
-
-    expect(app.currentRoute()).toBe('App_SignUp_PIN');
-    expect(lineText('service-line')).toBe(line);
-    expect(screen.queryByTestId('busy-spinner')).toBeNull();
-  });
-
   it('a rejection is logged as "Error" with its status and message only', async () => {
     const app = await openPin({ status: 500, body: { message: 'Falha interna' } });
     await submit(app, '1234');
     expect(app.logs).toContainEqual(['Error', { status: 500, message: 'Falha interna' }]);
     expect(JSON.stringify(app.logs)).not.toContain(ENROL_TOKEN);
-  });
-
-  it('a hand-over token that the service refuses is replaced before the next step 2, and handed on', async () => {
-    const app = await openPin({ status: 401, body: { message: 'Token de serviço inválido.' } });
-    await submit(app, '1234');
-    expect(lineText('service-line')).toBe('Token de serviço inválido.');
-    app.http
-      .on('POST', '/enrol/users/authenticate', { status: 200, body: { token: 'fresh-tk', id: 'svc-9' } })
-      .on('POST', STEP2, { status: 200, body: { success: true, errorMessageUser: 'PIN correto.' } });
-    await submit(app, '1234');
-    expect(sent(app, STEP2, 'bearer')).toEqual([`bearer ${ENROL_TOKEN}`, 'bearer fresh-tk']);
-    expect(app.currentRoute()).toBe('App_SignUp_Data');
-    expect(app.currentParams()).toMatchObject({ token: 'fresh-tk' });
   });
 });

@@ -1,14 +1,12 @@
 // Sign-up, second step: the PIN that the service sent, confirmed as step 2. The validation line
 // of this step stays for as long as the screen exists.
 
-import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { readStep } from '@/screens/access/enrolmentOutcome';
-import { useEnrolmentToken } from '@/screens/access/enrolmentSession';
 import { PinCodeField } from '@/screens/access/PinCodeField';
 import { log } from '@/shell/logger';
-import { confirmSignUpPin } from '@/state/api/enrolmentServices';
+import type { ScreenProps } from '@/shell/navigationTypes';
+import { enrolmentSteps, useEnrolmentStep, useEnrolmentToken } from '@/state/enrolment';
 import { FormErrorLine, FormScreen, useValidationLine, VALIDATION_LINE_TEXT } from '@/ui/form';
 import { useFormMessageStyle, useGo, useMountEffect, useScreenRecord } from '@/ui/hooks';
 import { ValidationForm } from '@/ui/validation';
@@ -20,12 +18,11 @@ type State = SignUpHandOver & { pin: string; loadingRequest: boolean };
 
 const initial: State = { sessionId: '', token: '', Email: '', prePhone: '', Phone: '', pin: '', loadingRequest: false };
 
-export function SignUp_PIN() {
+export function SignUp_PIN({ route }: ScreenProps<'App_SignUp_PIN'>) {
   const go = useGo();
-  const route = useRoute();
   const form = useRef<ValidationForm>(null);
-  const [s, update] = useScreenRecord<State>(initial);
-  const enrolment = useEnrolmentToken(s.token);
+  const [s, update] = useScreenRecord<State>(initial, route.params);
+  const sendStep = useEnrolmentStep(useEnrolmentToken(s.token));
   const [errors, onError] = useValidationLine(false);
 
   useFormMessageStyle();
@@ -35,26 +32,19 @@ export function SignUp_PIN() {
     log('route', { key: route.key, name: route.name, params: withoutToken(route.params) });
   });
 
-  const handleSendForm = async () => {
+  const handleSendForm = () => {
     Keyboard.dismiss();
-    update({ loadingRequest: true });
     const { sessionId = '', Email, prePhone, Phone, pin } = s;
-    const sent = await enrolment.send((token) => confirmSignUpPin(token, { sessionId, pin }));
-    if ('failure' in sent) {
-      update({ loadingRequest: false, errorMsg: sent.failure });
-      return;
-    }
-    const { token, result } = sent;
-    const outcome = readStep(result);
-    if (outcome.kind === 'rejected') log('Error', { status: outcome.status, message: outcome.text });
-    update(
-      outcome.kind === 'accepted' || outcome.kind === 'ignored'
-        ? { loadingRequest: false }
-        : { loadingRequest: false, errorMsg: outcome.text },
-    );
-    if (outcome.kind === 'accepted') {
-      go('App_SignUp_Data', { sessionId, token, Email, prePhone, Phone, errorMsg: outcome.userText });
-    }
+    return sendStep({
+      step: enrolmentSteps.signUpPin({ sessionId, pin }),
+      busy: (loadingRequest) => update({ loadingRequest }),
+      accepted: ({ token, userText }) =>
+        go('App_SignUp_Data', { sessionId, token, Email, prePhone, Phone, errorMsg: userText }),
+      failed: (end) => {
+        if (end.kind === 'rejected') log('Error', { status: end.status, message: end.text });
+        update({ errorMsg: end.text });
+      },
+    });
   };
 
   return (

@@ -31,8 +31,8 @@ export type SignUpHandOver = {
 /** A consent flag as the service-facing hand-over carries it. */
 export const bit = (flag: unknown): 0 | 1 => (flag === true || flag === 1 ? 1 : 0);
 
-/** The sign-up record's fields as a screen holds them before its route parameters are copied in. */
-export const emptySignUpRecord = {
+/** The sign-up record's texts as a screen holds them before its route parameters are copied in. */
+export const emptySignUpTexts = {
   sessionId: '',
   token: '',
   name: '',
@@ -40,6 +40,11 @@ export const emptySignUpRecord = {
   Email: '',
   prePhone: '',
   Phone: '',
+} satisfies SignUpHandOver;
+
+/** The same with the consent flags, all false. */
+export const emptySignUpRecord = {
+  ...emptySignUpTexts,
   rgpd: false,
   rgpdEmail: false,
   rgpdSms: false,

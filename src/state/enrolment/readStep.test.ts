@@ -1,10 +1,9 @@
+import { decodeStepReply } from '@/state/api/enrolmentServices';
 import type { HttpResult } from '@/state/api/http';
-import type { EnrolmentReply } from '@/state/types';
-import { readStep } from './enrolmentOutcome';
 import { NO_ANSWER_TEXT } from '@/state/failureTexts';
+import { readStep } from './readStep';
 
-const answer = (status: number, body: unknown): HttpResult<EnrolmentReply> =>
-  ({ kind: 'answer', status, body }) as HttpResult<EnrolmentReply>;
+const answer = (status: number, body: unknown): HttpResult<unknown> => ({ kind: 'answer', status, body });
 
 describe('readStep', () => {
   it.each([
@@ -53,13 +52,36 @@ describe('readStep', () => {
       'a rejection with a message',
       answer(400, { message: 'Sessão expirada' }),
       'only200',
-      { kind: 'rejected', text: 'Sessão expirada', status: 400 },
+      { kind: 'rejected', text: 'Sessão expirada', status: 400, tokenRefused: false },
+    ],
+    // The service no longer takes the enrolment token: the next step signs the service account in again.
+    [
+      'a 401',
+      answer(401, { message: 'Token de serviço inválido.' }),
+      'any2xx',
+      { kind: 'rejected', text: 'Token de serviço inválido.', status: 401, tokenRefused: true },
+    ],
+    [
+      'a 403',
+      answer(403, null),
+      'only200',
+      { kind: 'rejected', text: NO_ANSWER_TEXT, status: 403, tokenRefused: true },
+    ],
+    [
+      'a card without contact data',
+      answer(200, { success: true, errorMessage: 'ErrorCardNotMobileOrEmail', errorMessageUser: 'Contacte a loja' }),
+      'any2xx',
+      {
+        kind: 'accepted',
+        userText: 'Contacte a loja',
+        reply: { success: true, code: 'ErrorCardNotMobileOrEmail', text: 'Contacte a loja' },
+      },
     ],
     [
       'a rejection without a message',
       answer(500, null),
       'any2xx',
-      { kind: 'rejected', text: NO_ANSWER_TEXT, status: 500 },
+      { kind: 'rejected', text: NO_ANSWER_TEXT, status: 500, tokenRefused: false },
     ],
     [
       'no answer',
@@ -68,6 +90,6 @@ describe('readStep', () => {
       { kind: 'no-answer', text: NO_ANSWER_TEXT },
     ],
   ] as const)('%s', (_label, result, accept, expected) => {
-    expect(readStep(result, accept)).toMatchObject(expected);
+    expect(readStep(result, accept, decodeStepReply)).toMatchObject(expected);
   });
 });

@@ -1,7 +1,7 @@
 import { captureLog } from '@/test/captureLog';
 import { mockHttp, NO_ANSWER } from '@/test/http';
 import { NO_ANSWER_TEXT } from '@/state/failureTexts';
-import { signInEnrolmentAccount } from './enrolmentSession';
+import { signInEnrolmentAccount } from './serviceAccount';
 
 describe('signInEnrolmentAccount', () => {
   let http: ReturnType<typeof mockHttp>;
