@@ -67,11 +67,17 @@ describe('one record', () => {
     expect(decode({ _id: 'x', uri: 'x' })).toMatchObject({ _id: 'x', uri: 'x' });
   });
 
-  it('reads a store: coordinates as numbers, a coordinate that is not there as the empty text', () => {
-    expect(decodeStore({ _id: 's', uri: 'loja', name: 'Loja', latitude: '38.72', longitude: null })).toMatchObject({
+  it.each<[string, unknown, number | string]>([
+    ['a number', -8.61, -8.61],
+    ['a usable text, as given', '41.150', '41.150'],
+    ['null', null, ''],
+    ['the empty text', '', ''],
+    ['a text that is no number', '41,15', ''],
+    ['an object', { lat: 41 }, ''],
+  ])('reads a store coordinate given as %s', (_label, latitude, expected) => {
+    expect(decodeStore({ _id: 's', uri: 'loja', name: 'Loja', latitude, longitude: 1 })).toMatchObject({
       name: 'Loja',
-      latitude: 38.72,
-      longitude: '',
+      latitude: expected,
     });
   });
 

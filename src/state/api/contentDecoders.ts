@@ -74,8 +74,15 @@ export const decodeMenuEntry: Decoder<MenuEntry> = (value) =>
       }
     : undefined;
 
-/** A coordinate, read as a number; one that is not there (null, empty, not a number) is the empty text. */
-const coordinate = (value: unknown): number | string => numeric(value) ?? '';
+/**
+ * A usable coordinate as the record gives it (a number, or a text that holds one: the directions
+ * write it back as it came); one that is not there (null, empty, not a number) is the empty text.
+ */
+function coordinate(value: unknown): number | string {
+  const read = numeric(value);
+  if (read === undefined) return '';
+  return exactText(value, BOUNDS.name) ?? read;
+}
 
 /**
  * Readable when the record holds any field the screens read, so that an empty record (`{}`, or one
