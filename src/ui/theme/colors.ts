@@ -28,6 +28,11 @@ export type Colors = {
    * and 3.5:1. Some of them tell a success, so they are not drawn in the failures' red.
    */
   formLine: string;
+  /**
+   * The brand yellow darkened for lines on white (the password change's message lines): it reads
+   * at 4.7:1 there, where the brand yellow reads at 2.2:1.
+   */
+  yellowOnWhite: string;
   /** The highlighted tab of the tab bar. */
   tabSelected: string;
   greenColor?: string;
@@ -50,5 +55,6 @@ export const colors: Readonly<Colors> = Object.freeze({
   whiteFaint: 'rgba(255, 255, 255, 0.75)',
   fieldError: '#E00000',
   formLine: 'rgb(0, 0, 0)',
+  yellowOnWhite: 'rgb(144, 112, 0)',
   tabSelected: '#E1BB33',
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { ConsentCheck } from '@/screens/access/signUp/signUpWidgets';
+import { MessageLine } from '@/screens/member/account/EditPassword';
 import { FormErrorLine } from '@/ui/form';
 import { formErrorMessageStyle, loginErrorMessageStyle, messageAcrossRow } from '@/ui/validation';
 import { colors } from './colors';
@@ -55,6 +56,11 @@ const consentNoteStyle = () => {
   return screen.getByText('Este campo é obrigatório').props.style;
 };
 
+const passwordLineStyle = () => {
+  render(<MessageLine text="Ocorreu um Erro!" testID="line" />);
+  return screen.getByTestId('line').props.style;
+};
+
 const yellow = ['the yellow forms', colors.orlimYellow] as const;
 const green = ['the green card screens', colors.orlimGreen] as const;
 const white = ['the white member pages', colors.orlimWhite] as const;
@@ -66,6 +72,7 @@ describe('failure messages read on their screens', () => {
     ["the phone prefix's message, across its row", () => messageAcrossRow(18), [yellow]],
     ["a form's message line", lineStyle, [yellow, green]],
     ['the consent "required" note', consentNoteStyle, [yellow]],
+    ["the password change's message lines", passwordLineStyle, [white]],
     [
       'the survey\'s "no score" message',
       () => ({ color: surveyColors.error }),

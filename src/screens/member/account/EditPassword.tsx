@@ -61,7 +61,7 @@ function PasswordRow({ title, value, masked, onChange, onFlip, autoCapitalize, t
   );
 }
 
-function MessageLine({ text, testID }: { text: string; testID: string }) {
+export function MessageLine({ text, testID }: { text: string; testID: string }) {
   return (
     <Text style={styles.line} testID={testID}>
       <Image source={pictures.alert} style={styles.alert} />
@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
   // Over the field's right end, clear of the margin under the field.
   eye: { position: 'absolute', right: 0, bottom: 24, padding: 4 },
   eyeIcon: { width: 22, height: 22 },
-  line: { textAlign: 'center', marginTop: 15, color: colors.orlimYellow, fontFamily: fontStyles.GilroyMedium },
+  line: { textAlign: 'center', marginTop: 15, color: colors.yellowOnWhite, fontFamily: fontStyles.GilroyMedium },
   alert: { width: 14, height: 14 },
 });
