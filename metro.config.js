@@ -44,6 +44,23 @@ function inlinedSettingsKey(env) {
 }
 config.cacheVersion = `${config.cacheVersion}:settings-${inlinedSettingsKey(process.env)}`;
 
+// The HTML renderer and its engine publish their TypeScript sources, which phones build (their
+// "react-native" entry), and CommonJS builds, which the web would take. Those require
+// "react-native" whole, which brings every component of the web kit into the renderer's chunk,
+// and ramda whole. From their sources the web build takes only what they use.
+const SOURCES_ON_THE_WEB = new Set([
+  'react-native-render-html',
+  '@native-html/transient-render-engine',
+  '@native-html/css-processor',
+  '@jsamr/react-native-li',
+]);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    context,
+    platform === 'web' && SOURCES_ON_THE_WEB.has(moduleName) ? `${moduleName}/src` : moduleName,
+    platform,
+  );
+
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);

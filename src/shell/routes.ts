@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { SignIn } from '@/screens/access/signIn/SignIn';
+import { preloadRichTextView } from '@/screens/content/richTextLoader';
 import { withDrawingBoundary } from './DrawingBoundary';
 import { framedRoutes } from './framedRoutes';
 import type { RouteName, ScreenProps } from './navigationTypes';
-import { screenGroup } from './screenGroup';
+import { askingAhead, screenGroup } from './screenGroup';
 import { loadAccessScreens, loadContentScreens, loadMemberScreens, loadSurveyScreens } from './screenLoaders';
 
 // The route table: every route name, the screen it shows, and the three sets of routes in the
@@ -15,7 +16,7 @@ import { loadAccessScreens, loadContentScreens, loadMemberScreens, loadSurveyScr
 // loads the first time one of its screens is drawn; the web build fetches the groups then, as
 // one chunk (screenLoaders.web.ts says why). A built screen replaces `Placeholder` in its group's
 // module; a new group gets a loader in screenLoaders.ts and screenLoaders.web.ts and a line in
-// src/screens/screenGroups.ts.
+// src/screens/screenGroups.ts. A screen that draws rich text is marked `drawsRichText`.
 
 /** The screen of route `R`: it gets that route's props (or takes none). */
 export type ScreenComponent<R extends RouteName = RouteName> = ComponentType<ScreenProps<R>>;
@@ -24,20 +25,22 @@ const access = screenGroup('access', loadAccessScreens);
 const member = screenGroup('member', loadMemberScreens);
 const content = screenGroup('content', loadContentScreens);
 const surveys = screenGroup('surveys', loadSurveyScreens);
+// The screens that draw rich text ask for its renderer as they are drawn.
+const drawsRichText = <R extends RouteName>(Screen: ScreenComponent<R>) => askingAhead(preloadRichTextView, Screen);
 
 export const screens = {
-  Menu_hamburger: content('Menu_hamburger'),
+  Menu_hamburger: drawsRichText(content('Menu_hamburger')),
   Main_Landing: member('Main_Landing'),
   Blog: content('Blog'),
-  Artigo_Blog: content('Artigo_Blog'),
+  Artigo_Blog: drawsRichText(content('Artigo_Blog')),
   Store_Map: content('Store_Map'),
-  Store_Profile: content('Store_Profile'),
+  Store_Profile: drawsRichText(content('Store_Profile')),
   Card_Dashboard: member('Card_Dashboard'),
   Menu_Account: member('Menu_Account'),
   Edit_Account: member('Edit_Account'),
   Edit_Password: member('Edit_Password'),
   Movements: member('Movements'),
-  Notifications: member('Notifications'),
+  Notifications: drawsRichText(member('Notifications')),
   CSAT: surveys('CSAT'),
   NPS: surveys('NPS'),
   CSATSuccess: surveys('CSATSuccess'),
