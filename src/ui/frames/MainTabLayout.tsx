@@ -1,9 +1,4 @@
-import {
-  createDrawerNavigator,
-  DrawerToggleButton,
-  type DrawerContentComponentProps,
-  type DrawerNavigationProp,
-} from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, type DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +6,7 @@ import { BottomTab } from '@/ui/BottomTab';
 import { Hamburguer } from '@/ui/hamburguer';
 import { colors } from '@/ui/theme';
 import { useFrameNavigation } from './frameNavigation';
+import { createTabDrawer, MenuButton } from './tabDrawer';
 
 const logo = require('@/assets/images/orlimmain.png');
 // The logo file's width over its height (624 x 240).
@@ -28,7 +24,8 @@ export type MainTabLayoutProps = {
   children: ReactNode;
 };
 
-const Drawer = createDrawerNavigator();
+// The drawer kit's navigator on phones, a light view of it on the web (tabDrawer.web.tsx says why).
+const Drawer = createTabDrawer();
 
 const drawerContent = ({ navigation }: DrawerContentComponentProps) => <Hamburguer navigation={navigation} />;
 
@@ -40,7 +37,7 @@ const MENU_SHADE_LABEL = 'Fechar menu';
 type HeaderButtonLook = { tintColor?: string; pressColor?: string; pressOpacity?: number };
 
 const headerLeft = ({ tintColor, pressColor, pressOpacity }: HeaderButtonLook) => (
-  <DrawerToggleButton
+  <MenuButton
     tintColor={tintColor}
     pressColor={pressColor}
     pressOpacity={pressOpacity}

@@ -43,7 +43,7 @@ const headerPage = (props: Partial<Parameters<typeof PageHeader>[0]>) =>
   };
 
 // The main stack's routes that the frames reach, each a plain page but the framed ones.
-function renderFrames(own: Record<string, ComponentType<any>>, first: string) {
+export function renderFrames(own: Record<string, ComponentType<any>>, first: string) {
   const all: Record<string, ComponentType<any>> = {
     Main_Landing: tabScreen('MainLanding', 0),
     Card_Dashboard: tabScreen('Card_Drawer', 2, colors.orlimGreen),
@@ -76,7 +76,7 @@ function renderFrames(own: Record<string, ComponentType<any>>, first: string) {
 }
 
 /** Whether the side menu of the tab screen `route` in the main stack stands open. */
-function menuOpen(app: ReturnType<typeof renderFrames>, route: string): boolean {
+export function menuOpen(app: ReturnType<typeof renderFrames>, route: string): boolean {
   const tab = app.rootState()?.routes.find((r) => r.name === route);
   const history = (tab?.state as { history?: { type: string; status?: string }[] } | undefined)?.history ?? [];
   return history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
