@@ -23,7 +23,9 @@ const openTab = async (page, label) => {
 
 /** Opens a side-menu entry; the drawer may still be open from the last entry chosen. */
 async function openMenuEntry(page, uri) {
-  const drawer = await page.getByTestId('side-menu').first().boundingBox();
+  // The menu is drawn once it is first opened.
+  const menu = page.getByTestId('side-menu');
+  const drawer = (await menu.count()) > 0 ? await menu.first().boundingBox() : null;
   const open = drawer !== null && drawer.x >= 0;
   if (!open) await page.getByRole('button', { name: /menu/i }).filter({ visible: true }).first().click();
   await visibleId(page, `menu-entry-${uri}`).click(LONG);

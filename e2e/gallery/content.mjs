@@ -12,7 +12,9 @@ const NEAR_COIMBRA = { latitude: 40.2, longitude: -8.43 };
 
 /** Opens a side-menu entry, opening the drawer when it is closed. */
 async function menuEntry(kit, uri) {
-  const drawer = await kit.page.getByTestId('side-menu').first().boundingBox();
+  // The menu is drawn once it is first opened.
+  const menu = kit.page.getByTestId('side-menu');
+  const drawer = (await menu.count()) > 0 ? await menu.first().boundingBox() : null;
   if (drawer === null || drawer.x < 0)
     await kit.page.getByLabel('Abrir menu').filter({ visible: true }).first().click();
   await kit.tap(`menu-entry-${uri}`);

@@ -1,6 +1,6 @@
-import { type DrawerContentComponentProps, type DrawerNavigationProp } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps, type DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { BottomTab } from '@/ui/BottomTab';
 import { Hamburguer } from '@/ui/hamburguer';
@@ -27,7 +27,18 @@ export type MainTabLayoutProps = {
 // The drawer kit's navigator on phones, a light view of it on the web (tabDrawer.web.tsx says why).
 const Drawer = createTabDrawer();
 
-const drawerContent = ({ navigation }: DrawerContentComponentProps) => <Hamburguer navigation={navigation} />;
+/**
+ * The side menu, drawn the first time it opens and kept from then on: a tab screen shows with the
+ * menu closed, so its greeting, entries and pictures wait until the member asks for them.
+ */
+function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened ? <Hamburguer navigation={navigation} /> : null;
+}
+
+const drawerContent = ({ navigation }: DrawerContentComponentProps) => <SideMenu navigation={navigation} />;
 
 // The drawer kit labels its menu button and the shade beside the open menu in English; every
 // other label of the app is Portuguese.

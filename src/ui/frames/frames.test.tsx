@@ -154,6 +154,16 @@ describe('MainTabLayout', () => {
     expect(menuOpen(app, route)).toBe(false);
   });
 
+  it('draws the side menu when it first opens, and keeps it drawn once closed', () => {
+    renderFrames({}, 'Main_Landing');
+    const menuDrawn = () => screen.queryByTestId('side-menu', { includeHiddenElements: true }) !== null;
+    expect(menuDrawn()).toBe(false);
+    fireEvent.press(screen.getByLabelText('Abrir menu'));
+    expect(screen.getByTestId('menu-entry-faq')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Fechar menu'));
+    expect(menuDrawn()).toBe(true);
+  });
+
   it('from the card dashboard, "Início" goes back to the home screen under it', () => {
     const app = renderFrames({}, 'Main_Landing');
     app.open('Card_Dashboard');
