@@ -5,22 +5,30 @@ import { withDrawingBoundary } from './DrawingBoundary';
 import { framedRoutes } from './framedRoutes';
 import type { RouteName, ScreenProps } from './navigationTypes';
 import { askingAhead, screenGroup } from './screenGroup';
-import { loadAccessScreens, loadContentScreens, loadMemberScreens, loadSurveyScreens } from './screenLoaders';
+import {
+  loadAccessScreens,
+  loadContentScreens,
+  loadHomeScreens,
+  loadMemberScreens,
+  loadSurveyScreens,
+} from './screenLoaders';
 
 // The route table: every route name, the screen it shows, and the three sets of routes in the
 // order they are registered. A route registered in several sets shows the same screen in each.
 //
 // Only the signed-out landing, the first screen of most launches, is drawn at once. Every other
-// screen belongs to a group (access flows, member area, content, surveys) whose module, in its
-// screens folder (e.g. src/screens/member/memberScreens.ts), maps route names to screens. A group
-// loads the first time one of its screens is drawn; the web build fetches the groups then, as
-// one chunk (screenLoaders.web.ts says why). A built screen replaces `Placeholder` in its group's
-// module; a new group gets a loader in screenLoaders.ts and screenLoaders.web.ts and a line in
-// src/screens/screenGroups.ts. A screen that draws rich text is marked `drawsRichText`.
+// screen belongs to a group (the home, access flows, member area, content, surveys) whose module,
+// in its screens folder (e.g. src/screens/member/memberScreens.ts), maps route names to screens. A
+// group loads the first time one of its screens is drawn. The web build fetches the home as a
+// chunk of its own, ahead of the signed-in screens when a member's session is stored, and every
+// other group in one chunk (screenLoaders.web.ts says why). A built screen replaces `Placeholder`
+// in its group's module; a new group gets a loader in screenLoaders.ts and screenLoaders.web.ts and
+// a line in src/screens/screenGroups.ts. A screen that draws rich text is marked `drawsRichText`.
 
 /** The screen of route `R`: it gets that route's props (or takes none). */
 export type ScreenComponent<R extends RouteName = RouteName> = ComponentType<ScreenProps<R>>;
 
+const home = screenGroup('home', loadHomeScreens);
 const access = screenGroup('access', loadAccessScreens);
 const member = screenGroup('member', loadMemberScreens);
 const content = screenGroup('content', loadContentScreens);
@@ -30,7 +38,7 @@ const drawsRichText = <R extends RouteName>(Screen: ScreenComponent<R>) => askin
 
 export const screens = {
   Menu_hamburger: drawsRichText(content('Menu_hamburger')),
-  Main_Landing: member('Main_Landing'),
+  Main_Landing: home('Main_Landing'),
   Blog: content('Blog'),
   Artigo_Blog: drawsRichText(content('Artigo_Blog')),
   Store_Map: content('Store_Map'),

@@ -13,8 +13,9 @@ import { loose } from '@/test/actions';
 import { renderWithStore } from '@/test/renderWithStore';
 import { colors } from '@/ui/theme';
 import { LoadingPage } from './LoadingPage';
-import { MainTabLayout, type DrawerScreenName } from './MainTabLayout';
+import { MainTabLayout, tabLayoutOf, type DrawerScreenName } from './MainTabLayout';
 import { PageHeader } from './PageHeader';
+import { TabFrame } from './TabFrame';
 
 const initial = rootReducer(undefined, loose({ type: '@@test/init' }));
 const menu = [{ _id: 'm1', uri: 'faq', title: 'Perguntas', ordering: { global: 1 } }];
@@ -162,6 +163,25 @@ describe('MainTabLayout', () => {
     expect(screen.getByTestId('menu-entry-faq')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Fechar menu'));
     expect(menuDrawn()).toBe(true);
+  });
+
+  it('until the frame is in: a spinner above the tab bar with its tab, then the frame with the body', async () => {
+    let settle: (frame: ComponentType<any>) => void = () => undefined;
+    const later = tabLayoutOf(() => new Promise((resolve) => (settle = resolve)));
+    const Home = () => (
+      <later.MainTabLayout drawerScreenName="MainLanding" selection={0}>
+        <Text>corpo</Text>
+      </later.MainTabLayout>
+    );
+    renderFrames({ Main_Landing: Home }, 'Main_Landing');
+    expect(screen.getByTestId('frame-loading')).toBeTruthy();
+    expect(highlighted()).toEqual(['tab-Main_Landing']);
+    expect(screen.queryByText('corpo')).toBeNull();
+
+    await act(async () => settle(TabFrame));
+    expect(screen.queryByTestId('frame-loading')).toBeNull();
+    expect(screen.getByText('corpo')).toBeTruthy();
+    expect(screen.getByTestId('header-logo')).toBeTruthy();
   });
 
   it('from the card dashboard, "Início" goes back to the home screen under it', () => {
