@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { log } from '@/shell/logger';
-import type { SurveyAnswer, SurveyQuestion } from '@/state/api/contentService';
+import type { SurveyAnswer, SurveyQuestion } from '@/state/surveys';
 import { colors, fontStyles, windowHeight } from '@/ui/theme';
 import { dropLevel, type LevelFrame, type LevelName } from './levels';
 

@@ -6,7 +6,7 @@ import { openSignedIn, openSignedOut, type TestApp } from '@/test/openers';
 import { later, withFakeTimers } from '@/test/screen';
 import { windowHeight } from '@/ui/theme';
 import { DROP_BAND, dropLevel, LEVELS, type LevelFrame } from './levels';
-import { csatForm, FORMS, npsForm, push, storeQ, userQ } from './surveyFixtures';
+import { csatForm, FORMS, npsForm, push, storeQ, userQ } from '@/test/surveys';
 import { ball, dragBall, inBand, layOutLevels, LEVEL_X, LEVEL_Y } from './surveyTestKit';
 
 withFakeTimers();
@@ -135,6 +135,18 @@ describe('answering', () => {
       { qType: 'internal', questionId: 'q-loja', ...('loja' in params ? { answer: 'L' } : {}) },
       { qType: 'internal', questionId: 'q-cliente', answer: '10002' },
     ]);
+  });
+
+  it('asks the questions of a form that holds other entries too, and sends a question without a type as it came', async () => {
+    const questions = [null, { _id: 'q-atendimento', title: 'Atendimento' }, 'q-limpeza', { qType: 'csat' }];
+    const app = await openSurvey({
+      params: { CSAT: 'csat-1' },
+      form: { status: 200, body: { _id: 'csat-1', description: 'Como avalia a sua visita?', questions } },
+    });
+    expect(screen.getByText('Atendimento')).toBeTruthy();
+    await answer(app, 3);
+    expect(submissions(app)[0].answers).toEqual([{ questionId: 'q-atendimento', answer: 'Satisfeito' }]);
+    expect(app.currentRoute()).toBe('CSATSuccess');
   });
 
   it('a survey push while signed out sends the user as null', async () => {

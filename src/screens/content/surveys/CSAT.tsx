@@ -1,7 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { ScreenProps } from '@/shell/navigationTypes';
-import type { SurveyAnswer, SurveyForm, SurveyQuestion } from '@/state/api/contentService';
+import {
+  fetchSurveyForm,
+  present,
+  splitQuestions,
+  submitSurvey,
+  type SurveyAnswer,
+  type SurveyForm,
+  type SurveyQuestion,
+} from '@/state/surveys';
 import { useGo, useMountEffect } from '@/ui/hooks';
 import { FailureNotice } from '@/ui/frames';
 import { Loader } from '@/ui/Loader';
@@ -11,7 +19,7 @@ import { surveyColors } from '@/ui/theme/surveyColors';
 import { Answer } from './Answer';
 import { LEVELS, type LevelFrame, type LevelName } from './levels';
 import { surveyPictures } from './surveyPictures';
-import { fetchSurveyForm, handOverOf, present, splitQuestions, submitSurvey, useSurveyExit } from './surveyModule';
+import { handOverOf, useSurveyExit } from './surveyModule';
 import { surveyTexts } from './surveyTexts';
 
 // The satisfaction survey: one ball per question, dragged onto one of five levels. After the

@@ -3,7 +3,7 @@ import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { HANG, NO_ANSWER, type FixtureReply } from '@/test/http';
 import { openSignedIn, openSignedOut, type TestApp } from '@/test/openers';
 import { press } from '@/test/screen';
-import { cardQ, FORMS, npsForm, storeQ, userQ } from './surveyFixtures';
+import { cardQ, FORMS, npsForm, storeQ, userQ } from '@/test/surveys';
 
 const handOver = { NPS: 'nps-1', loja: 'Loja Porto', Cartao: '2900123456781', id: '3003' };
 

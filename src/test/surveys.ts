@@ -1,4 +1,4 @@
-import type { SurveyForm, SurveyQuestion } from '@/state/api/contentService';
+import type { SurveyForm, SurveyQuestion } from '@/state/surveys';
 
 // Survey forms and push records of the survey tests. Each form keeps its questions in `questions`.
 
