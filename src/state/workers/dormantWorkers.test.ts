@@ -227,8 +227,12 @@ describe('newCardCall', () => {
     expect(kit.http.callsTo('/users/profile')).toHaveLength(1);
     expect(kit.http.callsTo('/users/profiledetails')).toHaveLength(1);
     expect(state().newCardReducer).toMatchObject({ failed: false, loadin: false });
-    await kit.advance(2000);
+    await kit.advance(1999);
+    expect(kit.navigations()).toEqual([]);
+    await kit.advance(1);
     expect(kit.navigations()).toEqual([['Main_Landing', undefined]]);
+    await kit.advance(60000);
+    expect(kit.navigations()).toHaveLength(1);
   });
 
   it.each<[string, FixtureReply, string]>([
