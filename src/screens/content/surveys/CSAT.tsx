@@ -10,7 +10,7 @@ import {
   type SurveyForm,
   type SurveyQuestion,
 } from '@/state/surveys';
-import { useGo, useMountEffect } from '@/ui/hooks';
+import { useGo, useMountEffect, useScreenTimers } from '@/ui/hooks';
 import { FailureNotice } from '@/ui/frames';
 import { Loader } from '@/ui/Loader';
 import { MainBtn } from '@/ui/MainBtn';
@@ -44,6 +44,7 @@ export function CSAT({ route }: ScreenProps<'CSAT'>) {
   const answers = useRef<SurveyAnswer[]>([]);
   const submitting = useRef(false);
   const shown = useRef(true);
+  const later = useScreenTimers();
 
   useMountEffect(() => {
     if (!present(params.CSAT)) {
@@ -86,14 +87,13 @@ export function CSAT({ route }: ScreenProps<'CSAT'>) {
     (answer: SurveyAnswer, index: number) => {
       if (!loaded || answers.current.length !== index) return;
       answers.current.push(answer);
-      setTimeout(() => {
-        if (!shown.current) return;
+      later(NEXT_QUESTION_MS, () => {
         if (index + 1 === loaded.questions.length) void submitForm(loaded.form);
         else setActiveQuestion(index + 1);
         setActive(null);
-      }, NEXT_QUESTION_MS);
+      });
     },
-    [loaded, submitForm],
+    [later, loaded, submitForm],
   );
 
   const levels = useCallback(() => [...frames.current.values()], []);
