@@ -3,7 +3,7 @@ import { RichText } from '@/screens/content/RichText';
 import type { ScreenProps } from '@/shell/navigationTypes';
 import { useContentPage } from '@/state/content';
 import { FailureNotice, PageHeader } from '@/ui/frames';
-import { useAskAgainOnFocus } from '@/ui/hooks';
+import { useAskAgainOnFocus, useGo } from '@/ui/hooks';
 import { Loader } from '@/ui/Loader';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { FaqBlock, PrivacyBlock } from './BuiltInSections';
@@ -20,7 +20,8 @@ export function MenuProfile({ navigation, route }: ScreenProps<'Menu_hamburger'>
   const { record: page, failed, retry } = useContentPage(route.params?.uri || undefined);
   useAskAgainOnFocus(failed, retry);
   const outside = Boolean(route.params?.outside);
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main_Landing'));
+  const go = useGo();
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : go('Main_Landing'));
   const sections = page ? builtInSections(page.uri) : null;
 
   return (
