@@ -1,6 +1,9 @@
 import type { SurveyForm, SurveyQuestion } from '@/state/surveys';
+import type { FixtureReply } from './http';
+import { openSignedIn, openSignedOut, type TestApp } from './openers';
 
-// Survey forms and push records of the survey tests. Each form keeps its questions in `questions`.
+// Survey forms and push records of the survey tests, and the opening of a survey screen. Each form
+// keeps its questions in `questions`.
 
 const question = (_id: string, qType: string, title = _id): SurveyQuestion => ({ _id, qType, title });
 
@@ -39,3 +42,29 @@ export const push = {
 };
 
 export const FORMS = '/content/api/forms/orvida-test';
+
+export type SurveyOpen = { form?: FixtureReply; submit?: FixtureReply; params?: object; signedIn?: boolean };
+
+/**
+ * Opens a survey screen with its route's record, over the home screen as the inbox does (or over
+ * the signed-out landing), its form answered with `form` and its submission with `submit` (taken).
+ */
+export async function openSurveyScreen(
+  route: 'CSAT' | 'NPS',
+  formId: string,
+  { form, submit, params, signedIn = true }: SurveyOpen & { form: FixtureReply },
+) {
+  const app = signedIn ? await openSignedIn() : await openSignedOut();
+  app.http.on('GET', `${FORMS}/${formId}`, form);
+  app.http.on('POST', `${FORMS}/${formId}`, submit ?? { status: 201 });
+  app.navigate(route, params);
+  await app.settle();
+  return app;
+}
+
+/** The bodies of the submissions sent for a form. */
+export const submissionsOf = (app: TestApp, formId: string) =>
+  app.http
+    .callsTo(`${FORMS}/${formId}`)
+    .filter((call) => call.method === 'POST')
+    .map((call) => call.body as { answers: unknown[] });
