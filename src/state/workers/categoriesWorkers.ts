@@ -5,7 +5,7 @@ import { setCategory } from '@/state/actions/categoriesActions';
 import type { HttpResult } from '@/state/api/http';
 import { readAnswer } from '@/state/api/reply';
 import { decodeDataReply } from '@/state/api/cardDecoders';
-import { isRecord } from '@/state/api/fields';
+import { isRecord } from '@/state/record';
 import { categoryApi, type CategoriesReply } from '@/state/api/cardServices';
 import type { RootState } from '@/state/reducers';
 import type { ActionOf } from '@/state/actionPayloads';

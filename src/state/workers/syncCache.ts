@@ -1,5 +1,5 @@
 import { getItem, setItem } from '@/state/storage';
-import { isRecord } from '@/state/api/fields';
+import { isRecord } from '@/state/record';
 
 // The sync-id caches of the settings and the categories. A cache holds the JSON text of a whole
 // reply body; its `data.lastSyncId` says which version it is.
