@@ -1,8 +1,7 @@
 import { encode } from '@/state/passwordEncoding';
-import { emptyProfile, type UserProfile } from '@/state/types';
 
-// Records the screen tests share: the enrolment service account, the sign-up's hand-overs, a
-// signed-in member as the card services know him, and a member's profile as the store holds it.
+// Records the screen tests share: the enrolment service account, the sign-up's hand-overs and a
+// signed-in member as the card services know him.
 
 export const ENROL_TOKEN = 'enrol-tk';
 
@@ -50,12 +49,3 @@ export const member = {
   cardValue: 0,
 };
 export const memberDetails = { ...member, gender: 'M', dateOfBirth: '1992-09-03', cardValidateDate: '', address: [] };
-
-/** A member with a card, as the store holds her profile: the fields a greeting and a sign-out read. */
-export const anaProfile: UserProfile = {
-  ...emptyProfile,
-  id: '7',
-  name: 'Ana Silva',
-  email: 'ana.silva@orvida.test',
-  cardNumber: '123',
-};
