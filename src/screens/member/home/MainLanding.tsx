@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/shell/analytics';
@@ -7,7 +6,7 @@ import { changeCurrentSelection } from '@/state/actions/bottomTabActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { Banner } from '@/state/types';
 import { FailureNotice, MainTabLayout } from '@/ui/frames';
-import { useAskAgainOnFocus } from '@/ui/hooks/useAskAgainOnFocus';
+import { useAskAgainOnFocus, useGoByName, type GoByName } from '@/ui/hooks';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { colors } from '@/ui/theme';
 import { bannerTarget, isShownBanner, isTappableBanner, sortBanners } from './bannerLinks';
@@ -15,13 +14,10 @@ import { CarouselItem } from './CarouselItem';
 import { homeTexts } from './homeTexts';
 
 /**
- * Opens a route that data names. The name is not checked here (the route table imports this
- * screen): the navigator ignores, and logs, a name that the shown set lacks.
+ * A banner press: reported, then the route its link names. The name is not checked here (the
+ * route table imports this screen): the navigator ignores, and logs, a name that the shown set lacks.
  */
-type OpenNamed = (route: string, params?: { uri: string }) => void;
-
-/** A banner press: reported, then the route its link names. */
-export function navigateInAppBanner(open: OpenNamed, banner: Banner): void {
+export function navigateInAppBanner(open: GoByName, banner: Banner): void {
   logEvent(homeTexts.bannerEvent, {
     name: banner.name ?? null,
     uri: banner.uri ?? null,
@@ -69,7 +65,7 @@ export function MainView({ onBanner }: { onBanner: (banner: Banner) => void }) {
  */
 export function MainLanding() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const goByName = useGoByName();
   const failed = useAppSelector((s) => s.bannerReducer.failed && !s.bannerReducer.isLoaded);
   useMountEffect(() => {
     dispatch(getBanner());
@@ -78,11 +74,7 @@ export function MainLanding() {
   useAskAgainOnFocus(failed, () => dispatch(getBanner()));
   return (
     <MainTabLayout drawerScreenName="MainLanding" selection={0}>
-      <MainView
-        onBanner={(banner) =>
-          navigateInAppBanner((name, params) => navigation.dispatch(CommonActions.navigate({ name, params })), banner)
-        }
-      />
+      <MainView onBanner={(banner) => navigateInAppBanner(goByName, banner)} />
     </MainTabLayout>
   );
 }
