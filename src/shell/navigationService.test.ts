@@ -11,6 +11,7 @@ afterEach(() => {
 
 describe('navigationService.navigate', () => {
   it('drops a request that comes before the container is handed over', () => {
+    setLogSink(() => {});
     navigate('Main_Landing');
     setNavigator({ dispatch });
     expect(dispatch).not.toHaveBeenCalled();
