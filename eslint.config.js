@@ -43,6 +43,41 @@ module.exports = defineConfig([
     },
   },
   {
+    // The flow runs one way: screens and shared widgets reach the back ends through the hooks and
+    // actions of `src/state`, never its request modules, and the state layer draws nothing.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/screens', './src/ui'],
+              from: './src/state/api',
+              message: 'Screens and widgets reach the back ends through src/state, never its request modules.',
+            },
+            {
+              target: './src/state',
+              from: ['./src/screens', './src/ui'],
+              message: 'The state layer imports no screen and no widget.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The app's own code says what it holds: no `any`, no `!` that silences a possible null, no
+    // switched-off type check. Tests may build the odd shape that the app never sees.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+    },
+  },
+  {
     // Node programs: the stand-in, the browser tests, the benchmark and the tool configs.
     files: ['devserver/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts', 'jest.env.js', 'eslint.config.js'],
     languageOptions: { globals: globals.node },

@@ -2,6 +2,7 @@
 // browser's own date picker, and a date left alone goes back to the service as it came.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
+import { signIn } from './flows.mjs';
 import { control, visibleId, visibleText, withApp } from './harness.mjs';
 
 const LONG = { timeout: 20_000 };
@@ -24,10 +25,7 @@ async function openAccountForm(page, dateOfBirth) {
       },
     );
   }
-  await visibleText(page, 'Iniciar Sessão').click(LONG);
-  await visibleId(page, 'login-email').fill('ana.silva@orvida.test');
-  await visibleId(page, 'login-password').fill('Demo1234');
-  await visibleText(page, 'Entrar').click();
+  await signIn(page, { email: 'ana.silva@orvida.test', password: 'Demo1234' });
   await visibleId(page, 'header-account').click(LONG);
   await visibleId(page, 'account-account').click(LONG);
   await visibleId(page, 'account-name').waitFor(LONG);

@@ -74,3 +74,23 @@ export function controlOf(baseUrl) {
 // Screens beneath the shown one stay in the page, hidden: act only on what is visible.
 export const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 export const visibleId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+
+/** Whether a side menu stands open at the window's left edge (run in the page). */
+const sideMenuOpen = () =>
+  [...document.querySelectorAll('[data-testid="side-menu"]')].some(
+    (menu) => menu.checkVisibility() && Math.abs(menu.getBoundingClientRect().left) < 1,
+  );
+
+/**
+ * Opens the side menu of the tab screen shown, unless one stands open already (the entry chosen
+ * last may have left it so), and waits until it stands at the left edge with its entries drawn:
+ * the drawer slides in.
+ */
+export async function openSideMenu(page) {
+  const wait = { timeout: 20_000 };
+  if (!(await page.evaluate(sideMenuOpen))) {
+    await page.getByRole('button', { name: 'Abrir menu', exact: true }).filter({ visible: true }).first().click(wait);
+  }
+  await visibleId(page, 'menu-logout').waitFor(wait);
+  await page.waitForFunction(sideMenuOpen, null, wait);
+}

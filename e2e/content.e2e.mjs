@@ -2,7 +2,7 @@
 // without a position, the store detail, and the content pages with their built-in sections.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import { storedSession } from './flows.mjs';
+import { openSideMenu, storedSession } from './flows.mjs';
 import { control, until, visibleId, visibleText, withApp } from './harness.mjs';
 
 const LONG = { timeout: 20_000 };
@@ -21,13 +21,9 @@ const openTab = async (page, label) => {
   await visibleText(page, label).click();
 };
 
-/** Opens a side-menu entry; the drawer may still be open from the last entry chosen. */
+/** Opens a side-menu entry. */
 async function openMenuEntry(page, uri) {
-  // The menu is drawn once it is first opened.
-  const menu = page.getByTestId('side-menu');
-  const drawer = (await menu.count()) > 0 ? await menu.first().boundingBox() : null;
-  const open = drawer !== null && drawer.x >= 0;
-  if (!open) await page.getByRole('button', { name: /menu/i }).filter({ visible: true }).first().click();
+  await openSideMenu(page);
   await visibleId(page, `menu-entry-${uri}`).click(LONG);
 }
 

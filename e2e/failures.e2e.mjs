@@ -2,6 +2,7 @@
 // one press sends one request, and a failed form request says so.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
+import { signIn } from './flows.mjs';
 import { baseUrl, control, readStorage, removedKeys, until, visibleId, visibleText, withApp } from './harness.mjs';
 
 const LONG = { timeout: 20_000 };
@@ -156,10 +157,7 @@ test('profile details that fail at sign-in: "A minha conta" says so and can send
     // The launch's own restore has asked already: the fault is for the sign-in's request.
     const before = await sent('POST', PROFILE_DETAILS);
     await control.fail(PROFILE_DETAILS, '5xx', 1);
-    await visibleText(page, 'Iniciar Sessão').click(LONG);
-    await visibleId(page, 'login-email').fill(MEMBER.email);
-    await visibleId(page, 'login-password').fill(MEMBER.password);
-    await visibleText(page, 'Entrar').click();
+    await signIn(page, MEMBER);
     await signedIn(page);
     await visibleId(page, 'header-account').click(LONG);
     await visibleId(page, 'account-account').click(LONG);

@@ -2,6 +2,16 @@
 import assert from 'node:assert/strict';
 import { baseUrl, control, demoPin, visibleId, visibleText } from './harness.mjs';
 
+export { openSideMenu } from './browser.mjs';
+
+/** From the first screen: the login form, filled with `email` and `password`, sent. */
+export async function signIn(page, { email, password }) {
+  await visibleText(page, 'Iniciar Sessão').click({ timeout: 20_000 });
+  await visibleId(page, 'login-email').fill(email);
+  await visibleId(page, 'login-password').fill(password);
+  await visibleText(page, 'Entrar').click();
+}
+
 /** The first three sign-up steps, from the first screen to the conditions step. */
 export async function signUpToConditions(page, { email, password }) {
   await visibleText(page, 'Criar Conta').click({ timeout: 20_000 });

@@ -2,7 +2,7 @@
 // the screen's body, and the tab bar's labels.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import { storedSession } from './flows.mjs';
+import { openSideMenu, storedSession } from './flows.mjs';
 import { control, visibleId, withApp } from './harness.mjs';
 
 const LONG = { timeout: 20_000 };
@@ -10,14 +10,6 @@ const LONG = { timeout: 20_000 };
 beforeEach(() => control.reset());
 
 const signedIn = async () => ({ storage: await storedSession() });
-
-const openMenu = async (page) => {
-  await page.getByRole('button', { name: 'Abrir menu', exact: true }).filter({ visible: true }).first().click(LONG);
-  await page.waitForFunction(() => {
-    const menus = [...document.querySelectorAll('[data-testid="side-menu"]')];
-    return menus.some((menu) => menu.checkVisibility() && Math.abs(menu.getBoundingClientRect().left) < 1);
-  });
-};
 
 /** Whether a side menu stands anywhere in the window, wholly or partly drawn. */
 const menuInView = (page) =>
@@ -34,7 +26,7 @@ for (const [way, back] of [
   test(`a side-menu entry closes the menu; back by ${way}, the home screen shows with the menu closed`, async () =>
     withApp(await signedIn(), async (page) => {
       await visibleId(page, 'banner-bn-01').waitFor(LONG);
-      await openMenu(page);
+      await openSideMenu(page);
       await visibleId(page, 'menu-entry-faq').click();
       await visibleId(page, 'page').waitFor(LONG);
       await back(page);
@@ -84,7 +76,7 @@ test("the tab bar's labels, descenders included, stand clear of its lower edge",
 test("the side menu's foot, the app's version, shows above the tab bar", async () =>
   withApp(await signedIn(), async (page) => {
     await visibleId(page, 'banner-bn-01').waitFor(LONG);
-    await openMenu(page);
+    await openSideMenu(page);
     const { foot, bar } = await page.evaluate(() => {
       const shown = (selector) => [...document.querySelectorAll(selector)].find((el) => el.checkVisibility());
       const menu = [...document.querySelectorAll('[data-testid="side-menu"]')].find(

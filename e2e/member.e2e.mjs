@@ -2,7 +2,7 @@
 // inbox, account data and password, the card-less member's enrolment and the guest's way out.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import { assertNoSecretsLogged, assertSent } from './flows.mjs';
+import { assertNoSecretsLogged, assertSent, openSideMenu, signIn as submitSignIn } from './flows.mjs';
 import { control, demoPin, readStorage, until, visibleId as byId, visibleText as label, withApp } from './harness.mjs';
 
 const ANA = { email: 'ana.silva@orvida.test', password: 'Demo1234' };
@@ -11,11 +11,8 @@ const LONG = { timeout: 20_000 };
 
 beforeEach(() => control.reset());
 
-async function signIn(page, { email, password }) {
-  await label(page, 'Iniciar Sessão').click(LONG);
-  await byId(page, 'login-email').fill(email);
-  await byId(page, 'login-password').fill(password);
-  await label(page, 'Entrar').click();
+async function signIn(page, member) {
+  await submitSignIn(page, member);
   await byId(page, 'main-tab-layout').waitFor(LONG);
 }
 
@@ -128,7 +125,7 @@ test('a password change, then a sign-in with the new password', () =>
     // The worker returns to the home screen about 4 s after the answer.
     await byId(page, 'banner-bn-01').waitFor(LONG);
 
-    await page.getByLabel('Abrir menu').filter({ visible: true }).first().click();
+    await openSideMenu(page);
     await byId(page, 'menu-logout').click();
     await label(page, 'Iniciar Sessão').waitFor(LONG);
     await signIn(page, { ...ANA, password: next });

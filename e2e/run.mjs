@@ -19,7 +19,7 @@ const files = readdirSync(join(root, 'e2e'))
   .filter((f) => process.argv.length <= 2 || process.argv.slice(2).some((a) => f.includes(a)))
   .map((f) => join('e2e', f));
 
-const tests = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+const tests = spawn(process.execPath, ['--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
   cwd: root,
   env: { ...process.env, E2E_BASE_URL: server.url, E2E_DEMO_PIN: demoPin() },
   stdio: 'inherit',

@@ -2,6 +2,7 @@
 // the previous member's card, whatever fails on the way.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
+import { openSideMenu, signIn as submitSignIn } from './flows.mjs';
 import { control, readStorage, until, visibleId as byId, visibleText as label, withApp } from './harness.mjs';
 
 const ANA = { email: 'ana.silva@orvida.test', password: 'Demo1234', name: 'Ana Silva', card: '2900123456781' };
@@ -10,13 +11,6 @@ const LONG = { timeout: 20_000 };
 const CACHED = ['@orlim:offlineUser', '@orlim:offlineUserInfo', '@orlim:cardNumber'];
 
 beforeEach(() => control.reset());
-
-async function submitSignIn(page, { email, password }) {
-  await label(page, 'Iniciar Sessão').click(LONG);
-  await byId(page, 'login-email').fill(email);
-  await byId(page, 'login-password').fill(password);
-  await label(page, 'Entrar').click();
-}
 
 /** Which of the named elements the page shows first. */
 function firstShown(candidates) {
@@ -46,7 +40,7 @@ test("the next member never sees the last one's card: a sign-out, failing profil
     await label(page, `Olá, ${ANA.name}!`).waitFor(LONG);
     await until(async () => (await readStorage(page, '@orlim:offlineUserInfo')) !== null, "Ana's records cached");
 
-    await page.getByLabel('Abrir menu').filter({ visible: true }).first().click();
+    await openSideMenu(page);
     await byId(page, 'menu-logout').click();
     await label(page, 'Iniciar Sessão').waitFor(LONG);
 
@@ -94,7 +88,7 @@ test("the last member's late inbox answer never fills the next member's inbox", 
     await until(async () => (await control.requests()).some((r) => r.path === NOTIFICATIONS), "Ana's inbox asked");
 
     await byId(page, 'tab-Main_Landing').click();
-    await page.getByLabel('Abrir menu').filter({ visible: true }).first().click();
+    await openSideMenu(page);
     await byId(page, 'menu-logout').click();
     await submitSignIn(page, RUI);
     await byId(page, 'main-tab-layout').waitFor(LONG);

@@ -2,6 +2,7 @@
 // without the member's position, a store, the content pages with the FAQ and privacy sections, and
 // a page opened from the sign-in form, and those of them whose load failed.
 
+import { openSideMenu } from '../browser.mjs';
 import { signIn } from './kit.mjs';
 
 const LONG = { timeout: 20_000 };
@@ -12,11 +13,7 @@ const NEAR_COIMBRA = { latitude: 40.2, longitude: -8.43 };
 
 /** Opens a side-menu entry, opening the drawer when it is closed. */
 async function menuEntry(kit, uri) {
-  // The menu is drawn once it is first opened.
-  const menu = kit.page.getByTestId('side-menu');
-  const drawer = (await menu.count()) > 0 ? await menu.first().boundingBox() : null;
-  if (drawer === null || drawer.x < 0)
-    await kit.page.getByLabel('Abrir menu').filter({ visible: true }).first().click();
+  await openSideMenu(kit.page);
   await kit.tap(`menu-entry-${uri}`);
 }
 

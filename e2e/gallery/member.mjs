@@ -2,6 +2,7 @@
 // with a purchase's detail, the inbox, the account menu and its two forms, and each of them when
 // its load failed.
 
+import { openSideMenu } from '../browser.mjs';
 import { ANA, signIn } from './kit.mjs';
 
 const RUI = { email: 'rui.costa@orvida.test', password: 'Demo1234' };
@@ -14,16 +15,6 @@ const accountMenu = async (kit) => {
 const FAILURE_TEXT = 'Não foi possível contactar o serviço. Verifique a ligação e tente novamente.';
 const MODEL = '/content/api/model/orvida-demo';
 
-/** Opens the side menu of the tab screen shown, and waits until it stands at the left edge. */
-async function openSideMenu(kit) {
-  await kit.page.getByLabel('Abrir menu').filter({ visible: true }).first().click();
-  await kit.id('menu-logout').waitFor({ timeout: 20_000 });
-  await kit.page.waitForFunction(() => {
-    const menu = [...document.querySelectorAll('[data-testid="side-menu"]')].at(-1);
-    return menu !== undefined && Math.abs(menu.getBoundingClientRect().left) < 1;
-  });
-}
-
 export const memberScenes = [
   {
     name: 'member-home',
@@ -32,13 +23,8 @@ export const memberScenes = [
       await signIn(kit, ANA);
       await kit.id('banner-bn-01').waitFor({ timeout: 20_000 });
       await kit.shot('banners', 'the banners by ordering.global, under the logo header');
-      await kit.page.getByLabel('Abrir menu').filter({ visible: true }).first().click();
-      await kit.id('menu-logout').waitFor({ timeout: 20_000 });
       // The drawer slides in: shoot once it stands at the left edge.
-      await kit.page.waitForFunction(() => {
-        const menu = [...document.querySelectorAll('[data-testid="side-menu"]')].at(-1);
-        return menu !== undefined && Math.abs(menu.getBoundingClientRect().left) < 1;
-      });
+      await openSideMenu(kit.page);
       await kit.shot('side-menu', 'the side menu of the tab screens');
     },
   },
@@ -137,7 +123,7 @@ export const memberScenes = [
       await signIn(kit, ANA);
       await kit.see(FAILURE_TEXT);
       await kit.shot('home', 'no banners could be had: the failure text under the header');
-      await openSideMenu(kit);
+      await openSideMenu(kit.page);
       await kit.shot('side-menu', 'no entries could be had, and no greeting for a profile not had');
       await kit.tap('menu-close');
       await kit.tap('tab-Card_Dashboard');

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { csatForm, FORMS, push } from '@/screens/content/surveys/surveyFixtures';
 import { answer, movement, openMember } from '@/screens/member/memberTestKit';
 import * as movementOrder from '@/screens/member/movements/movementOrder';
+import * as surveyBall from '@/screens/content/surveys/Answer';
 import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { captureLog } from '@/test/captureLog';
 import { openSignedOut } from '@/test/openers';
+import { csatForm, FORMS, push } from '@/test/surveys';
 import { DrawingBoundary, RootFailure, withDrawingBoundary } from './DrawingBoundary';
 import type { RouteName } from './navigationTypes';
 
@@ -62,14 +63,14 @@ describe('a screen that cannot be drawn', () => {
   });
 
   it('a survey held from a push: the arrow leaves the survey', async () => {
-    const app = await openSignedOut();
-    // A heading that is not a text can't be drawn.
-    app.http.on('GET', `${FORMS}/csat-1`, {
-      status: 200,
-      body: { ...csatForm(), description: { pt_PT: 'Como foi?' } },
+    const throwing = jest.spyOn(surveyBall, 'Answer').mockImplementation(() => {
+      throw new Error('bad question');
     });
+    const app = await openSignedOut();
+    app.http.on('GET', `${FORMS}/csat-1`, { status: 200, body: csatForm() });
     app.pushReceived(push);
     await app.settle();
+    throwing.mockRestore();
     expect(shown()).toEqual({ failure: true, arrow: true, tabBar: false });
     fireEvent.press(screen.getByTestId('header-back'));
     await app.settle();

@@ -76,6 +76,7 @@ describe('MainNavigator navigation by name', () => {
     app.navigate('Menu_hamburger', { uri: 'termos' });
     expect(app.stack()).toEqual(['Main_Landing', 'Menu_hamburger']);
     expect(app.currentParams()).toEqual({ uri: 'termos' });
+    await app.settle();
   });
 
   it('hands the container to the navigation service once ready', async () => {

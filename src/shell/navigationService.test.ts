@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { setLogSink } from './logger';
-import { navigate, resetNavigatorForTests, setNavigator } from './navigationService';
+import { navigate, navigateLater, resetNavigatorForTests, setNavigator } from './navigationService';
 
 const dispatch = jest.fn();
 afterEach(() => {
@@ -11,6 +11,7 @@ afterEach(() => {
 
 describe('navigationService.navigate', () => {
   it('drops a request that comes before the container is handed over', () => {
+    setLogSink(() => {});
     navigate('Main_Landing');
     setNavigator({ dispatch });
     expect(dispatch).not.toHaveBeenCalled();
@@ -49,5 +50,31 @@ describe('navigationService.navigate', () => {
       'Artigo_Blog',
       'Movements',
     ]);
+  });
+});
+
+describe('navigationService.navigateLater', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setLogSink(() => {});
+    setNavigator({ dispatch });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('moves when the time has come, once, as navigate does', () => {
+    navigateLater(1250, 'Main_Landing');
+    jest.advanceTimersByTime(1249);
+    expect(dispatch).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(dispatch.mock.calls).toEqual([[CommonActions.navigate('Main_Landing', undefined, { pop: true })]]);
+    jest.advanceTimersByTime(10_000);
+    expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps each move: a later one does not replace an earlier one', () => {
+    navigateLater(1000, 'Main_Landing');
+    navigateLater(500, 'Change_Pwd', { email: 'a@b.pt', phone: '91' });
+    jest.advanceTimersByTime(1000);
+    expect(dispatch.mock.calls.map(([action]) => action.payload.name)).toEqual(['Change_Pwd', 'Main_Landing']);
   });
 });

@@ -25,7 +25,24 @@ export function navigate<R extends RouteName>(...[name, params]: NavigateArgs<R>
   navigator.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
-/** Tests only: forget the held container. */
+// The moves asked for later and not yet due. Their timers are the service's, and nothing else's.
+const pending = new Set<ReturnType<typeof setTimeout>>();
+
+/**
+ * Moves to a route `ms` from now, as `navigate` does then: for a move that must come also when the
+ * screen that asked for it has gone meanwhile.
+ */
+export function navigateLater<R extends RouteName>(ms: number, ...route: NavigateArgs<R>): void {
+  const timer = setTimeout(() => {
+    pending.delete(timer);
+    navigate(...route);
+  }, ms);
+  pending.add(timer);
+}
+
+/** Tests only: forget the held container and the moves not yet due. */
 export function resetNavigatorForTests(): void {
   navigator = null;
+  pending.forEach(clearTimeout);
+  pending.clear();
 }

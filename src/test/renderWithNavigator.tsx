@@ -43,10 +43,13 @@ export type RenderAppOptions = {
 const fixtures: HttpFixture[] = [];
 // The route table's own entries that a launch's `screens` replaced, put back after the test.
 const replaced: Partial<Record<RouteName, ScreenComponent>> = {};
-afterEach(() => {
+afterEach(async () => {
   Object.assign(routeTable, replaced);
   for (const name of Object.keys(replaced)) delete replaced[name as RouteName];
   fixtures.splice(0).forEach((http) => http.restore());
+  // The requests just ended run out (their workers log and put their failures) while this test's
+  // sinks still hear them, so nothing reaches the console once the test is over.
+  await settle(5);
   setLogSink(null);
   setAnalyticsSink(null);
   resetNavigatorForTests();

@@ -216,6 +216,17 @@ export type DataReply = { body: Record<string, unknown>; data: unknown };
 
 export const decodeDataReply: Decoder<DataReply> = (body) => (isRecord(body) ? { body, data: body.data } : undefined);
 
+/**
+ * A catalogue list: the items of its `data` as they came (a value that is not a list is none); a
+ * `data` that is not a record can't be read.
+ */
+export const decodeCatalogueList: Decoder<ListData<unknown>> = (body) =>
+  isRecord(body) && isRecord(body.data) ? { items: list(body.data.items, (item) => item) } : undefined;
+
+/** The menu categories' tree: the `items` of its `data` as they came; a `data` that is not a record can't be read. */
+export const decodeCategoryTree: Decoder<{ items?: unknown }> = (body) =>
+  isRecord(body) && isRecord(body.data) ? { items: body.data.items } : undefined;
+
 /** The registration: the service's answer, and the e-mail address of the account it made. */
 export type RegisterAnswer = ServiceReply & { email: string | undefined };
 

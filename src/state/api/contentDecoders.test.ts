@@ -7,6 +7,7 @@ import {
   decodeNewsPage,
   decodeStore,
   decodeStores,
+  decodeSurveyForm,
 } from './contentDecoders';
 import { BOUNDS } from './fields';
 
@@ -93,6 +94,33 @@ describe('one record', () => {
 
   it('a slug too long to be whole is the empty text, never a cut one', () => {
     expect(decodeContentPage({ uri: 'p'.repeat(BOUNDS.address + 1), name: 'P' })?.uri).toBe('');
+  });
+});
+
+describe('a survey form', () => {
+  it.each<[string, unknown]>([
+    ['not a record', []],
+    ['without an _id', { questions: [] }],
+    ['with an _id that is no text', { _id: 7, questions: [] }],
+  ])('%s cannot be read', (_label, body) => {
+    expect(decodeSurveyForm(body)).toBeUndefined();
+  });
+
+  it('keeps its questions in order; an entry that is no question drops out, a heading that is no text is none', () => {
+    const form = decodeSurveyForm({
+      _id: 'f1',
+      description: { pt_PT: 'Como foi?' },
+      questions: [null, { _id: 'q1', qType: 'csat', title: 'Atendimento' }, 'q', { qType: 'csat' }, { _id: 'q2' }],
+    });
+    expect(form).toEqual({
+      _id: 'f1',
+      questions: [{ _id: 'q1', qType: 'csat', title: 'Atendimento' }, { _id: 'q2' }],
+    });
+    expect(decodeSurveyForm({ _id: 'f2', description: 'Diga-nos', questions: 'q1' })).toEqual({
+      _id: 'f2',
+      description: 'Diga-nos',
+      questions: [],
+    });
   });
 });
 

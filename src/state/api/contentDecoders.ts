@@ -7,7 +7,7 @@ import type {
   NewsArticle,
   StoreLocation,
 } from '@/state/types';
-import type { ContentPage } from './contentService';
+import type { ContentPage, SurveyForm, SurveyQuestion } from './contentService';
 import { BOUNDS, exactText, isRecord, list, numeric, text } from './fields';
 import type { Decoder } from './reply';
 
@@ -138,3 +138,29 @@ export const decodeBanners = contentList(decodeBanner);
 export const decodeMenu = contentList(decodeMenuEntry);
 export const decodeStores = contentList(decodeStore);
 export const decodeNewsPage = contentList(decodeNewsArticle);
+
+/**
+ * A survey question is read with its `_id`, which its answer names; its `qType` and its `title` when
+ * they are text. An entry that is no question drops out of the form.
+ */
+function decodeSurveyQuestion(value: unknown): SurveyQuestion | undefined {
+  if (!isRecord(value)) return undefined;
+  const _id = exactText(value._id, BOUNDS.id);
+  if (_id === undefined) return undefined;
+  const qType = exactText(value.qType, BOUNDS.name);
+  const title = text(value.title, BOUNDS.sentence);
+  return { _id, ...(qType === undefined ? {} : { qType }), ...(title === undefined ? {} : { title }) };
+}
+
+/** A survey form: readable with its `_id`, which its answers are sent under; no question list is none. */
+export const decodeSurveyForm: Decoder<SurveyForm> = (body) => {
+  if (!isRecord(body)) return undefined;
+  const _id = exactText(body._id, BOUNDS.id);
+  if (_id === undefined) return undefined;
+  const description = text(body.description, BOUNDS.paragraph);
+  return {
+    _id,
+    ...(description === undefined ? {} : { description }),
+    questions: list(body.questions, decodeSurveyQuestion),
+  };
+};

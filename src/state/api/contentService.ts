@@ -11,12 +11,15 @@ import { joinUrl, request, type HttpResult } from './http';
 /** A content page of the side menu and the forms: a title and rich text. */
 export type ContentPage = ContentRecord & { name?: string; description?: string };
 
-/** One question of a survey form; "internal" ones are answered by the app itself. */
-export type SurveyQuestion = { _id: string; qType: string; title?: string; [field: string]: unknown };
+/**
+ * One question of a survey form; "internal" ones are answered by the app itself. A question sent
+ * without a `qType` is one the shopper answers, and its answer goes without one too.
+ */
+export type SurveyQuestion = { _id: string; qType?: string; title?: string };
 /** A survey form: its `_id`, its heading and its questions, in the form's order. */
-export type SurveyForm = { _id: string; description?: string; questions?: SurveyQuestion[]; [field: string]: unknown };
+export type SurveyForm = { _id: string; description?: string; questions: SurveyQuestion[] };
 /** An answer; `answer` is left out when there is nothing to send (a store that did not come). */
-export type SurveyAnswer = { qType: string; questionId: string; answer?: string | number | null };
+export type SurveyAnswer = { qType?: string; questionId: string; answer?: string | number | null };
 export type SurveySubmission = { project_id: string; formId: string; answers: SurveyAnswer[] };
 
 const segment = (value: string | number) => encodeURIComponent(String(value));

@@ -6,6 +6,8 @@
 // bound is cut, except where a cut text would name something else (an id, a token, a slug, an
 // address), which counts as absent instead.
 
+import { isRecord } from '@/state/record';
+
 /** How many characters each kind of field keeps. */
 export const BOUNDS = {
   /** A name, a title, an e-mail address, an address line, a date, a code. */
@@ -24,8 +26,7 @@ export const BOUNDS = {
   token: 8_192,
 } as const;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** A text, cut at `bound`; anything else is absent. */
 export function text(value: unknown, bound: number): string | undefined {

@@ -1,5 +1,9 @@
 import { HANG, mockHttp, NO_ANSWER, NOT_JSON } from '@/test/http';
-import { DEFAULT_TIMEOUT_MS, rejectionMessage, request, type HttpResult } from './http';
+import { DEFAULT_TIMEOUT_MS, request, type HttpResult } from './http';
+import { bodyNotRead, readAnswer, refusalText } from './reply';
+
+/** The service's words on a refusal, as the one reader takes them from the body. */
+const refusalOf = (result: HttpResult<unknown>) => refusalText(readAnswer(result, bodyNotRead));
 
 describe('request', () => {
   let http: ReturnType<typeof mockHttp>;
@@ -27,7 +31,7 @@ describe('request', () => {
     http.on('POST', '/p', { status: 401, body: { message: 'Unauthorized' } });
     const reply = await request('https://x.test/p', { method: 'POST', body: {}, bearer: { token: null } });
     expect(http.calls[0].headers.Authorization).toBe('bearer null');
-    expect(rejectionMessage(reply)).toBe('Unauthorized');
+    expect(refusalOf(reply)).toBe('Unauthorized');
   });
 
   it.each([
@@ -38,7 +42,7 @@ describe('request', () => {
     http.on('GET', '/x', reply);
     const result = await request('https://x.test/x');
     expect(result).toMatchObject(expected);
-    expect(rejectionMessage(result)).toBeUndefined();
+    expect(refusalOf(result)).toBeUndefined();
   });
 
   describe('time limit', () => {

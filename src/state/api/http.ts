@@ -11,9 +11,6 @@ export type HttpAnswer<T> = {
 export type NoAnswer = { kind: 'no-answer'; reason: string };
 export type HttpResult<T> = HttpAnswer<T> | NoAnswer;
 
-/** The body of a rejected request of the card or enrolment services. */
-export type ErrorReply = { message?: unknown };
-
 export type RequestOptions = {
   method?: 'GET' | 'POST';
   body?: unknown;
@@ -79,31 +76,6 @@ function parseJson<T>(text: string): T | null {
 }
 
 export const isAnswer = <T>(r: HttpResult<T>): r is HttpAnswer<T> => r.kind === 'answer';
-// The two checks below narrow only on their true branch: a reply that is not accepted may still be
-// an answer (a rejection), so the false branch must not be read as "no answer".
-type AcceptedAnswer<T> = HttpAnswer<T> & { readonly accepted: true };
-type RejectedAnswer<T> = HttpAnswer<T> & { readonly rejected: true };
-
-/** 2xx: the request was accepted (the only true success is 200). */
-export const isAccepted = <T>(r: HttpResult<T>): r is AcceptedAnswer<T> =>
-  r.kind === 'answer' && r.status >= 200 && r.status < 300;
-/** Non-2xx: the service rejected the request. */
-export const isRejected = <T>(r: HttpResult<T>): r is RejectedAnswer<T> =>
-  r.kind === 'answer' && (r.status < 200 || r.status >= 300);
-
-/** The `message` of a rejected reply, when it is text. */
-export function rejectionMessage(r: HttpResult<unknown>): string | undefined {
-  if (!isRejected(r) || r.body === null || typeof r.body !== 'object') return undefined;
-  const message = (r.body as ErrorReply).message;
-  return typeof message === 'string' ? message : undefined;
-}
-
-/** The part of a failed request that may go to the log: its status and the service's message. */
-export function failureDetail(result: HttpResult<unknown>): Record<string, unknown> {
-  if (!isAnswer(result)) return { reason: result.reason };
-  const message = rejectionMessage(result);
-  return message === undefined ? { status: result.status } : { status: result.status, message };
-}
 
 /** Joins a base address and a path without doubling the slash. */
 export const joinUrl = (base: string, path: string): string =>

@@ -2,17 +2,25 @@ import { FAULTS } from '@/test/faults';
 import { mockHttp, NO_ANSWER, NOT_JSON, type FixtureReply } from '@/test/http';
 import { isRecord } from './fields';
 import { request } from './http';
-import { answerDetail, bodyNotRead, readAnswer, refusalText, type Answer, type Decoder } from './reply';
+import {
+  answerAsReceived,
+  answerDetail,
+  bodyNotRead,
+  readAnswer,
+  refusalText,
+  type Answer,
+  type Decoder,
+} from './reply';
 
 /** Reads a record with a text `name`: what most decoders look like. */
 const named: Decoder<{ name: string }> = (body) =>
   isRecord(body) && typeof body.name === 'string' ? { name: body.name } : undefined;
 
 /** The answer to one fixture reply, through the real HTTP helper. */
-async function answerTo<T>(reply: FixtureReply, decode: Decoder<T>): Promise<Answer<T>> {
+async function answerTo<T>(reply: FixtureReply, decode: Decoder<T>, anySuccess?: boolean): Promise<Answer<T>> {
   const http = mockHttp().on('GET', '/x', reply);
   try {
-    return readAnswer(await request('https://x.test/x'), decode);
+    return readAnswer(await request('https://x.test/x'), decode, { anySuccess });
   } finally {
     http.restore();
   }
@@ -68,6 +76,42 @@ describe('readAnswer', () => {
   it('takes any 200 for a call whose body is not read, and still sorts the rest', async () => {
     expect((await answerTo(NOT_JSON, bodyNotRead)).kind).toBe('accepted');
     expect((await answerTo({ status: 500 }, bodyNotRead)).kind).toBe('refused');
+  });
+});
+
+describe('readAnswer with every 2xx read as an answer', () => {
+  it.each<[string, FixtureReply, Answer<unknown>]>([
+    ['a 200', { status: 200, body: { name: 'Ana' } }, { kind: 'accepted', body: { name: 'Ana' } }],
+    ['a 201 the decoder reads', { status: 201, body: { name: 'Rui' } }, { kind: 'accepted', body: { name: 'Rui' } }],
+    [
+      'a 202 with a refusal text',
+      { status: 202, body: { errorMessage: 'x', name: 'Rui' } },
+      { kind: 'accepted', body: { name: 'Rui' } },
+    ],
+    ['a 204 with no body', { status: 204 }, { kind: 'unreadable', status: 204 }],
+    ['a 299 the decoder cannot read', { status: 299, body: { name: 1 } }, { kind: 'unreadable', status: 299 }],
+    ['a 300', { status: 300, body: { name: 'Ana' } }, { kind: 'refused', status: 300, message: undefined }],
+    ['a 401', { status: 401 }, { kind: 'token-refused', status: 401, message: undefined }],
+    ['no answer', NO_ANSWER, { kind: 'no-answer', reason: 'Network request failed' }],
+  ])('sorts %s', async (_label, reply, expected) => {
+    expect(await answerTo(reply, named, true)).toEqual(expected);
+  });
+});
+
+describe('answerAsReceived', () => {
+  it('keeps the status and the body as they came, or why nothing came', async () => {
+    const http = mockHttp()
+      .on('GET', '/a', { status: 202, body: { success: false, errorMessageUser: 'Não' } })
+      .on('GET', '/b', NO_ANSWER);
+    try {
+      expect(answerAsReceived(await request('https://x.test/a'))).toEqual({
+        status: 202,
+        body: { success: false, errorMessageUser: 'Não' },
+      });
+      expect(answerAsReceived(await request('https://x.test/b'))).toEqual({ reason: 'Network request failed' });
+    } finally {
+      http.restore();
+    }
   });
 });
 

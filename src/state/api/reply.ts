@@ -31,14 +31,24 @@ export type AnswerKind = Answer<unknown>['kind'];
 const messageOf = (body: unknown, field: 'message' | 'errorMessage'): string | undefined =>
   isRecord(body) ? text(body[field], BOUNDS.sentence) : undefined;
 
-export function readAnswer<T>(result: HttpResult<unknown>, decode: Decoder<T>): Answer<T> {
+export type ReadOptions = {
+  /**
+   * Every 2xx is the answer the caller reads: its body is decoded as a 200's would be, and the
+   * caller judges it by what the body says. Without this only a 200 is; another 2xx is `other-2xx`.
+   */
+  anySuccess?: boolean;
+};
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+export function readAnswer<T>(result: HttpResult<unknown>, decode: Decoder<T>, options: ReadOptions = {}): Answer<T> {
   if (!isAnswer(result)) return { kind: 'no-answer', reason: result.reason };
   const { status, body } = result;
-  if (status === 200) {
+  if (status === 200 || (options.anySuccess === true && isSuccess(status))) {
     const read = decode(body);
     return read === undefined ? { kind: 'unreadable', status } : { kind: 'accepted', body: read };
   }
-  if (status >= 200 && status < 300) {
+  if (isSuccess(status)) {
     const message = messageOf(body, 'errorMessage');
     return message === undefined ? { kind: 'other-2xx', status } : { kind: 'other-2xx', status, message };
   }
@@ -60,6 +70,14 @@ export function answerDetail(answer: Answer<unknown>): Record<string, unknown> {
   if (answer.kind === 'accepted') return { status: 200 };
   const message = refusalText(answer);
   return message === undefined ? { status: answer.status } : { status: answer.status, message };
+}
+
+/**
+ * The answer whole, for a call whose log keeps what the service said as it came: its status and
+ * body, or why nothing came. Never a header.
+ */
+export function answerAsReceived(result: HttpResult<unknown>): Record<string, unknown> {
+  return isAnswer(result) ? { status: result.status, body: result.body } : { reason: result.reason };
 }
 
 /** For a call whose answer body nobody reads: any 200 is taken. */

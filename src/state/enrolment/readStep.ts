@@ -2,7 +2,7 @@
 // into what the screens do next.
 
 import type { ServiceReply } from '@/state/api/cardDecoders';
-import { isAccepted, type HttpResult } from '@/state/api/http';
+import type { HttpResult } from '@/state/api/http';
 import { readAnswer, type Decoder } from '@/state/api/reply';
 import { failureText, NO_ANSWER_TEXT } from '@/state/failureTexts';
 
@@ -24,16 +24,12 @@ export type StepOutcome<R extends ServiceReply = ServiceReply> =
 /** A reply that says nothing readable (not JSON, null, a list): a refusal without words. */
 const SAID_NOTHING: ServiceReply = { success: undefined, text: '' };
 
-/** Where every 2xx counts, a 2xx is read as the 200 it stands for. */
-const judgedBySuccess = (result: HttpResult<unknown>): HttpResult<unknown> =>
-  isAccepted(result) ? { ...result, status: 200 } : result;
-
 export function readStep<R extends ServiceReply>(
   result: HttpResult<unknown>,
   accepts: Accepts,
   decode: Decoder<R>,
 ): StepOutcome<R> {
-  const answer = readAnswer(accepts === 'any2xx' ? judgedBySuccess(result) : result, decode);
+  const answer = readAnswer(result, decode, { anySuccess: accepts === 'any2xx' });
   switch (answer.kind) {
     case 'accepted': {
       const reply = answer.body;

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { log } from '@/shell/logger';
 import type { ServiceReply } from '@/state/api/cardDecoders';
-import { isAnswer } from '@/state/api/http';
+import { answerAsReceived } from '@/state/api/reply';
 import { readStep, type StepOutcome } from './readStep';
 import { signInEnrolmentAccount } from './serviceAccount';
 import type { EnrolmentStep } from './steps';
@@ -53,9 +53,7 @@ export function useEnrolmentToken(received: string | undefined): EnrolmentToken 
         const ready = await forStep();
         if ('failure' in ready) return { kind: 'no-token', text: ready.failure };
         const result = await step.send(ready.token);
-        if (step.logAs !== undefined) {
-          log(step.logAs, isAnswer(result) ? { status: result.status, body: result.body } : { reason: result.reason });
-        }
+        if (step.logAs !== undefined) log(step.logAs, answerAsReceived(result));
         const outcome = readStep(result, step.accepts, step.decode);
         if (outcome.kind === 'rejected' && outcome.tokenRefused) held.current = { token: ready.token, refused: true };
         return outcome.kind === 'accepted' ? { ...outcome, token: ready.token } : outcome;

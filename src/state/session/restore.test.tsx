@@ -4,6 +4,7 @@ import { setUserInfo, setUserInfoDetails } from '@/state/actions/userActions';
 import { profileOfDetails } from '@/state/api/cardDecoders';
 import { getItem, removeItem, setItem } from '@/state/storage';
 import type { UserProfile, UserProfileDetails } from '@/state/types';
+import { captureLog } from '@/test/captureLog';
 import { HANG, held, mockHttp, NO_ANSWER, NOT_JSON, type FixtureReply } from '@/test/http';
 import { renderApp } from '@/test/renderWithNavigator';
 import { version } from '@/shell/appConstants';
@@ -179,6 +180,7 @@ describe('session restore', () => {
   });
 
   describe('a service that does not answer', () => {
+    captureLog();
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 

@@ -68,6 +68,7 @@ describe('lostPassCall', () => {
     expect(kit.navigations()).toEqual([['Change_Pwd', { email: 'ana@x.pt', phone: '912345678' }]]);
     await kit.advance(20000);
     expect(state().LostPassReducer.message).toBe('PIN enviado');
+    expect(kit.navigations()).toHaveLength(1);
   });
 
   it.each([
@@ -113,6 +114,8 @@ describe('changeLostPassCall', () => {
     await kit.advance(1);
     expect(kit.navigations()).toEqual([['Login', { email: 'ana@x.pt' }]]);
     expect(state().ChangePassReducer.message).toBe('Alterada');
+    await kit.advance(20000);
+    expect(kit.navigations()).toHaveLength(1);
   });
 
   it('on a refusal keeps the text and makes the form ready again', async () => {
@@ -322,6 +325,8 @@ describe('changePasswordCall', () => {
       expect(kit.navigations()).toEqual([]);
       await kit.advance(1);
       expect(kit.navigations()).toEqual([['Main_Landing', undefined]]);
+      await kit.advance(20000);
+      expect(kit.navigations()).toHaveLength(1);
     },
   );
 

@@ -5,17 +5,15 @@ import { setCatalog } from '@/state/actions/catalogosActions';
 import { catalogApi, type CatalogueReply } from '@/state/api/cardServices';
 import type { HttpResult } from '@/state/api/http';
 import { readAnswer } from '@/state/api/reply';
-import { decodeDataReply } from '@/state/api/cardDecoders';
-import type { ListData } from '@/state/types';
+import { decodeCatalogueList } from '@/state/api/cardDecoders';
 import { every, logFailure } from './common';
 
 export function* catalogCall() {
   const result: HttpResult<CatalogueReply> = yield call(catalogApi);
-  const answer = readAnswer(result, decodeDataReply);
+  const answer = readAnswer(result, decodeCatalogueList);
   logFailure('catalogCall', answer);
   if (answer.kind === 'other-2xx') log('catalogCall answered without content', { status: answer.status });
-  // A list without data reaches the slice as it came.
-  if (answer.kind === 'accepted') yield put(setCatalog(answer.body.data as ListData<unknown>));
+  if (answer.kind === 'accepted') yield put(setCatalog(answer.body));
 }
 
 export function* watchCatalogRequest() {

@@ -5,10 +5,11 @@ import { setCategory } from '@/state/actions/categoriesActions';
 import type { HttpResult } from '@/state/api/http';
 import { readAnswer } from '@/state/api/reply';
 import { decodeDataReply } from '@/state/api/cardDecoders';
+import { isRecord } from '@/state/record';
 import { categoryApi, type CategoriesReply } from '@/state/api/cardServices';
 import type { RootState } from '@/state/reducers';
 import type { ActionOf } from '@/state/actionPayloads';
-import type { CategoryId, CategoryResult } from '@/state/types';
+import type { CategoryId } from '@/state/types';
 import { every, logFailure } from './common';
 import { readCachedBody, startupSyncId, writeCachedBody, type CachedBody } from './syncCache';
 
@@ -38,7 +39,7 @@ export function* categoryCall(action: ActionOf<typeof GET_CATEGORIES>) {
     yield call(writeCachedBody, key, fresh);
     data = fresh.data;
   }
-  yield put(setCategory({ response: (data ?? null) as CategoryResult['response'], catId: id }));
+  yield put(setCategory({ response: isRecord(data) ? data : null, catId: id }));
 }
 
 export function* watchCategoryRequest() {

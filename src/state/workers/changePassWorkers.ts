@@ -1,5 +1,4 @@
 import { all, call, delay, fork, put } from 'redux-saga/effects';
-import { navigate } from '@/shell/navigationService';
 import type { ActionOf } from '@/state/actionPayloads';
 import { CHANGE_LOSTPASS_DATA } from '@/state/actionTypes';
 import { ChangePwdRequestError, changeMessageData } from '@/state/actions/changePassActions';
@@ -10,7 +9,7 @@ import type { HttpResult } from '@/state/api/http';
 import { readAnswer, refusalText } from '@/state/api/reply';
 import { failureText } from '@/state/failureTexts';
 import { encode } from '@/state/passwordEncoding';
-import { every, logFailure } from './common';
+import { every, logFailure, navigateAfter } from './common';
 
 // The new password of a recovery, confirmed with the PIN the service sent.
 export function* changeLostPassCall(action: ActionOf<typeof CHANGE_LOSTPASS_DATA>) {
@@ -30,7 +29,7 @@ export function* changeLostPassCall(action: ActionOf<typeof CHANGE_LOSTPASS_DATA
     if (success === true) {
       yield delay(1000);
       yield put(resetRequestData());
-      setTimeout(() => navigate('Login', { email }), 1500);
+      yield* navigateAfter(1500, 'Login', { email });
       return;
     }
     yield put(ChangePwdRequestError(failureText(text)));

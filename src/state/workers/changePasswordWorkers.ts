@@ -1,6 +1,5 @@
 import { all, call, delay, fork, put } from 'redux-saga/effects';
 import { errorText, log } from '@/shell/logger';
-import { navigate } from '@/shell/navigationService';
 import type { ActionOf } from '@/state/actionPayloads';
 import { SEND_SAVE_PASSWORD_DATA } from '@/state/actionTypes';
 import {
@@ -15,7 +14,7 @@ import { readAnswer, refusalText } from '@/state/api/reply';
 import { encode } from '@/state/passwordEncoding';
 import { readCredentials, type Credentials } from '@/state/session';
 import { askingSession, stillSession } from '@/state/session/current';
-import { every, GENERIC_ERROR_TEXT, logFailure } from './common';
+import { every, GENERIC_ERROR_TEXT, logFailure, navigateAfter } from './common';
 
 // The password change of a signed-in member. The repeated new password stays on the form.
 export function* changePasswordCall(action: ActionOf<typeof SEND_SAVE_PASSWORD_DATA>) {
@@ -46,7 +45,7 @@ export function* changePasswordCall(action: ActionOf<typeof SEND_SAVE_PASSWORD_D
     yield put(resetFailSavePasswordMessage(answer.body.text));
     yield delay(3000);
     yield put(resetFailSavePasswordMessage());
-    setTimeout(() => navigate('Main_Landing'), 1000);
+    yield* navigateAfter(1000, 'Main_Landing');
     return;
   }
   if (answer.kind === 'accepted') log('changePasswordCall failed', { status: 200 });

@@ -1,11 +1,14 @@
-import { call, takeEvery } from 'redux-saga/effects';
+import { call, delay, takeEvery } from 'redux-saga/effects';
 import { errorText, log } from '@/shell/logger';
+import { navigate } from '@/shell/navigationService';
+import type { NavigateArgs, RouteName } from '@/shell/navigationTypes';
 import type { ActionOf, ActionType } from '@/state/actionPayloads';
 import { answerDetail, type Answer } from '@/state/api/reply';
 import { setItem } from '@/state/storage';
 
 // What every worker group shares: the guarded registration, the failure log, the write nobody
-// waits for, and the texts shown when a failure has none of its own. How an answer is read is the
+// waits for, the timed move to another screen, and the texts shown when a failure has none of its
+// own. How an answer is read is the
 // one reader's (`api/reply.ts`).
 
 /** The text shown when a failure has no text of its own. */
@@ -27,6 +30,15 @@ export function every<T extends ActionType>(type: T, worker: Worker<T>) {
       log('Worker run failed', { type, error: errorText(error) });
     }
   });
+}
+
+/**
+ * A worker's timed move: `ms` from now the navigation service opens the route, in whatever set is
+ * shown then. The run waits for it, so the move is the worker's own and ends with it.
+ */
+export function* navigateAfter<R extends RouteName>(ms: number, ...route: NavigateArgs<R>) {
+  yield delay(ms);
+  navigate(...route);
 }
 
 /** A write that nobody waits for; a failure is only logged. */

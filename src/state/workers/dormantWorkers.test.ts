@@ -90,6 +90,25 @@ describe.each<[string, LooseAction, string, string, unknown, (s: RootState) => u
   });
 });
 
+describe.each<[string, LooseAction, string, string]>([
+  ['catalogue', getCatalog(), 'GET', '/main/catalogs'],
+  ['menu categories', getHamburger(), 'POST', '/store/getcategories'],
+  ['products', getProducts(4), 'POST', '/store/getproducts'],
+  ['new products', getNewProducts(5), 'POST', '/store/getproducts'],
+])('%s', (_name, action, method, path) => {
+  it.each([
+    ['null', null],
+    ['a list', [{ id: 1 }]],
+    ['a text', 'itens'],
+  ])('a 200 whose data is %s is logged and changes nothing', async (_label, data) => {
+    kit.http.on(method, path, { status: 200, body: { success: true, data } });
+    const before = state();
+    await kit.dispatch(action);
+    expect(state()).toBe(before);
+    expect(kit.logs).toContainEqual([expect.stringMatching(/Call failed$/), { status: 200 }]);
+  });
+});
+
 describe('categoryCall and its cache', () => {
   const reply = (tag: string, lastSyncId = 1) => ({ success: true, data: { lastSyncId, items: [tag] } });
 
@@ -208,8 +227,12 @@ describe('newCardCall', () => {
     expect(kit.http.callsTo('/users/profile')).toHaveLength(1);
     expect(kit.http.callsTo('/users/profiledetails')).toHaveLength(1);
     expect(state().newCardReducer).toMatchObject({ failed: false, loadin: false });
-    await kit.advance(2000);
+    await kit.advance(1999);
+    expect(kit.navigations()).toEqual([]);
+    await kit.advance(1);
     expect(kit.navigations()).toEqual([['Main_Landing', undefined]]);
+    await kit.advance(60000);
+    expect(kit.navigations()).toHaveLength(1);
   });
 
   it.each<[string, FixtureReply, string]>([

@@ -4,16 +4,15 @@ import { setHamburger } from '@/state/actions/hamburgerActions';
 import { categoryApi, type CategoriesReply } from '@/state/api/cardServices';
 import type { HttpResult } from '@/state/api/http';
 import { readAnswer } from '@/state/api/reply';
-import { decodeDataReply } from '@/state/api/cardDecoders';
+import { decodeCategoryTree } from '@/state/api/cardDecoders';
 import { every, logFailure } from './common';
 
 // The menu categories: the category tree from its root, id -1.
 export function* categoryCall() {
   const result: HttpResult<CategoriesReply> = yield call(categoryApi, { Id: -1 });
-  const answer = readAnswer(result, decodeDataReply);
+  const answer = readAnswer(result, decodeCategoryTree);
   logFailure('categoryCall', answer);
-  // A tree without data reaches the slice as it came.
-  if (answer.kind === 'accepted') yield put(setHamburger(answer.body.data as { items?: unknown }));
+  if (answer.kind === 'accepted') yield put(setHamburger(answer.body));
 }
 
 export function* watchCategoryRequest() {

@@ -1,5 +1,4 @@
 import { all, call, delay, fork, put } from 'redux-saga/effects';
-import { navigate } from '@/shell/navigationService';
 import type { ActionOf } from '@/state/actionPayloads';
 import { SEND_LOSTPASS_DATA } from '@/state/actionTypes';
 import { resetRequestError, sendMessageData } from '@/state/actions/lostPassActions';
@@ -8,7 +7,7 @@ import { decodeServiceReply } from '@/state/api/cardDecoders';
 import type { HttpResult } from '@/state/api/http';
 import { readAnswer, refusalText } from '@/state/api/reply';
 import { failureText } from '@/state/failureTexts';
-import { every, logFailure } from './common';
+import { every, logFailure, navigateAfter } from './common';
 
 // The first step of a password recovery: the service sends a PIN, and the form moves on to the
 // new-password step.
@@ -20,7 +19,7 @@ export function* lostPassCall(action: ActionOf<typeof SEND_LOSTPASS_DATA>) {
 
   if (answer.kind === 'accepted' && answer.body.success === true) {
     yield put(sendMessageData(answer.body.text));
-    setTimeout(() => navigate('Change_Pwd', { email, phone }), 1500);
+    yield* navigateAfter(1500, 'Change_Pwd', { email, phone });
     return;
   }
   // A refusal, another 2xx, a rejection or no answer: the PIN was not sent, and the form says so

@@ -1,5 +1,4 @@
 import { all, call, delay, fork, put } from 'redux-saga/effects';
-import { navigate } from '@/shell/navigationService';
 import { SEND_NEW_CARD_DATA } from '@/state/actionTypes';
 import { newCardFail, resetFailNewCardMessage } from '@/state/actions/newCardActions';
 import { getUserInfo, getUserInfoDetails } from '@/state/actions/userActions';
@@ -8,7 +7,7 @@ import type { HttpResult } from '@/state/api/http';
 import { readAnswer } from '@/state/api/reply';
 import { decodeServiceReply } from '@/state/api/cardDecoders';
 import { readCredentials, type Credentials } from '@/state/session';
-import { every, GENERIC_ERROR_TEXT, logFailure } from './common';
+import { every, GENERIC_ERROR_TEXT, logFailure, navigateAfter } from './common';
 
 const CLEAR_AFTER_MS = 60000;
 
@@ -28,7 +27,8 @@ export function* newCardCall() {
       yield put(getUserInfoDetails());
       // A success clears the slice: it must not carry the failure mark.
       yield put(newCardFail());
-      setTimeout(() => navigate('Main_Landing'), 2000);
+      // The move home runs beside the wait that clears the slice, each on its own time.
+      yield fork(navigateAfter<'Main_Landing'>, 2000, 'Main_Landing');
     }
   } else {
     yield put(resetFailNewCardMessage(GENERIC_ERROR_TEXT));

@@ -5,16 +5,14 @@ import { setNewProducts } from '@/state/actions/newProductsActions';
 import { productApi, type CatalogueReply } from '@/state/api/cardServices';
 import type { HttpResult } from '@/state/api/http';
 import { readAnswer } from '@/state/api/reply';
-import { decodeDataReply } from '@/state/api/cardDecoders';
-import type { ListData } from '@/state/types';
+import { decodeCatalogueList } from '@/state/api/cardDecoders';
 import { every, logFailure } from './common';
 
 export function* productCall(action: ActionOf<typeof GET_NEW_PRODUCTS>) {
   const result: HttpResult<CatalogueReply> = yield call(productApi, { Id: action.payload });
-  const answer = readAnswer(result, decodeDataReply);
+  const answer = readAnswer(result, decodeCatalogueList);
   logFailure('productCall', answer);
-  // A list without data reaches the slice as it came.
-  if (answer.kind === 'accepted') yield put(setNewProducts(answer.body.data as ListData<unknown>));
+  if (answer.kind === 'accepted') yield put(setNewProducts(answer.body));
 }
 
 export function* watchProductRequest() {

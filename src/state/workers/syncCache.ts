@@ -1,5 +1,5 @@
 import { getItem, setItem } from '@/state/storage';
-import { isRecord } from '@/state/api/fields';
+import { isRecord } from '@/state/record';
 
 // The sync-id caches of the settings and the categories. A cache holds the JSON text of a whole
 // reply body; its `data.lastSyncId` says which version it is.
@@ -12,7 +12,7 @@ export async function readCachedBody(key: string): Promise<CachedBody | null> {
   if (stored === null) return null;
   try {
     const parsed: unknown = JSON.parse(stored);
-    return isRecord(parsed) && isRecord(parsed.data) ? (parsed as CachedBody) : null;
+    return isRecord(parsed) && isRecord(parsed.data) ? { ...parsed, data: parsed.data } : null;
   } catch {
     return null;
   }
@@ -27,5 +27,5 @@ export async function writeCachedBody(key: string, body: Record<string, unknown>
 /** The sync id of the start-up record in the store; a null record can't be compared. */
 export function startupSyncId(startup: unknown, field: 'syncSettingsId' | 'syncCategoriesId'): unknown {
   if (startup === null || startup === undefined) throw new Error('no start-up record to compare with');
-  return (startup as Record<string, unknown>)[field];
+  return isRecord(startup) ? startup[field] : undefined;
 }

@@ -3,9 +3,9 @@
 // message style.
 export { useAskAgainOnFocus } from './useAskAgainOnFocus';
 export { useFormMessageStyle } from './useFormMessageStyle';
-export { useGo } from './useGo';
+export { useGo, useGoByName } from './useGo';
 export { useOnePress } from './useOnePress';
-export type { Go } from './useGo';
+export type { Go, GoByName } from './useGo';
 export { useMountEffect } from './useMountEffect';
 export { useScreenRecord } from './useScreenRecord';
 export { useTimedFlag } from './useTimedFlag';

@@ -4,7 +4,7 @@
 
 import type { Dispatch } from 'redux';
 import { sessionId as launchSessionId } from '@/shell/appConstants';
-import { navigate } from '@/shell/navigationService';
+import { navigateLater } from '@/shell/navigationService';
 import type { EnrolmentHandOver } from '@/shell/navigationTypes';
 import { getUserInfo, getUserInfoDetails } from '@/state/actions/userActions';
 import { enrolmentSteps, type EnrolmentStep, type ServiceReply } from '@/state/enrolment';
@@ -106,8 +106,8 @@ export const pinVariants: Record<PinKind, Record<CardFlow, PinVariant>> = {
         dispatch(getUserInfo());
         dispatch(getUserInfoDetails());
         // The card is associated by now: the move home comes also when the member has left this
-        // screen meanwhile, so it goes through the app's navigator rather than this screen's.
-        setTimeout(() => navigate('Main_Landing'), HOME_AFTER_MS);
+        // screen meanwhile, so the navigation service owns it rather than this screen.
+        navigateLater(HOME_AFTER_MS, 'Main_Landing');
       },
     },
   },

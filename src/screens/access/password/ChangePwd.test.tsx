@@ -5,7 +5,7 @@ import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import type { FixtureReply } from '@/test/http';
 import { RECOVERY_FAULTS } from '@/test/faults';
 import { openSignedOut, type TestApp } from '@/test/openers';
-import { later, lineText, press, type } from '@/test/screen';
+import { later, lineText, press, type, withFakeTimers } from '@/test/screen';
 
 const EMAIL = 'ana.silva@orvida.test';
 const PHONE = '912345678';
@@ -37,8 +37,7 @@ async function submit(app: TestApp, fields: { email?: string; pin?: string; newP
 const requests = (app: TestApp) => app.http.callsTo('/users/LostChangePassword').map((c) => c.body);
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe('Change_Pwd', () => {
   it('sends the new password; after a success the recovery text goes at 1000 ms and Login opens at 2500 ms', async () => {

@@ -3,7 +3,7 @@ import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import type { FixtureReply } from '@/test/http';
 import { RECOVERY_FAULTS } from '@/test/faults';
 import { openSignedOut, type TestApp } from '@/test/openers';
-import { later, lineText, press, type } from '@/test/screen';
+import { later, lineText, press, type, withFakeTimers } from '@/test/screen';
 
 const EMAIL = 'ana.silva@orvida.test';
 const SENT = 'Foi enviado um PIN para o seu email.';
@@ -26,8 +26,7 @@ async function submit(app: TestApp, email: string, phone: string) {
 
 const requests = (app: TestApp) => app.http.callsTo('/users/LostPassword').map((c) => c.body);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe('Lost_Pass', () => {
   it('sends the form, shows the answer and opens Change_Pwd with e-mail and phone 1500 ms later', async () => {

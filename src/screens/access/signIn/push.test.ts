@@ -3,6 +3,7 @@ import { Alert, Platform } from 'react-native';
 import { projectId } from '@/shell/appConstants';
 import { getItem } from '@/state/storage';
 import { PUSH_TOKEN_KEY } from '@/state/storageKeys';
+import { captureLog } from '@/test/captureLog';
 import { NOT_DEVICE_ALERT, registerForPushNotificationsAsync } from './push';
 
 jest.mock('@/shell/appConstants', () => ({ ...jest.requireActual('@/shell/appConstants'), isDevice: true }));
@@ -74,6 +75,7 @@ const rows: Row[] = [
 ];
 
 describe('registerForPushNotificationsAsync', () => {
+  captureLog();
   beforeEach(() => {
     jest.clearAllMocks();
     mockDevice.isDevice = true;

@@ -6,7 +6,7 @@ import { SERVICE_SIGN_IN_FAULTS } from '@/test/faults';
 import { NO_ANSWER } from '@/test/http';
 import { openSignedOut, sent, type TestApp } from '@/test/openers';
 import { renderApp } from '@/test/renderWithNavigator';
-import { later, lineText, press, type } from '@/test/screen';
+import { later, lineText, press, type, withFakeTimers } from '@/test/screen';
 import { VALIDATION_LINE_TEXT } from '@/ui/form';
 import { validationMessages as m } from '@/ui/validation';
 
@@ -25,8 +25,7 @@ async function submit(app: TestApp) {
   await app.settle();
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe('SignUp', () => {
   it('signs the service account in behind a spinner, sends step 1 and opens the PIN step with the hand-over', async () => {

@@ -3,7 +3,7 @@ import { encode } from '@/state/passwordEncoding';
 import { contactHandOver, ENROL_TOKEN } from '@/test/fixtures';
 import type { FixtureReply } from '@/test/http';
 import { openSignedOut, sent, type TestApp } from '@/test/openers';
-import { later, lineText, press } from '@/test/screen';
+import { later, lineText, press, withFakeTimers } from '@/test/screen';
 import { validationMessages as m } from '@/ui/validation';
 
 const STEP4 = '/enrol/users/step04register';
@@ -37,8 +37,7 @@ async function pressAndSettle(app: TestApp, label: string) {
   await app.settle();
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe('SignUpConditions', () => {
   it('"Seguinte" sends the boxes as ticked and hands them on as booleans', async () => {

@@ -3,7 +3,7 @@ import { decode, encode } from '@/state/passwordEncoding';
 import { contactHandOver, ENROL_TOKEN } from '@/test/fixtures';
 import type { FixtureReply } from '@/test/http';
 import { openSignedOut, sent, type TestApp } from '@/test/openers';
-import { later, lineText, press, type } from '@/test/screen';
+import { later, lineText, press, type, withFakeTimers } from '@/test/screen';
 import { VALIDATION_LINE_TEXT } from '@/ui/form';
 import { validationMessages as m } from '@/ui/validation';
 
@@ -29,8 +29,7 @@ async function submit(
   await app.settle();
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe('SignUpData', () => {
   it('sends the name as typed and the password encoded, and hands both on to the conditions step', async () => {

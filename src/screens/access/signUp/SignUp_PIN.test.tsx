@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { contactHandOver, ENROL_TOKEN } from '@/test/fixtures';
 import type { FixtureReply } from '@/test/http';
 import { openSignedOut, sent, type TestApp } from '@/test/openers';
-import { later, lineText, press, type } from '@/test/screen';
+import { later, lineText, press, type, withFakeTimers } from '@/test/screen';
 import { VALIDATION_LINE_TEXT } from '@/ui/form';
 import { validationMessages as m } from '@/ui/validation';
 
@@ -23,8 +23,7 @@ async function submit(app: TestApp, code: string) {
   await app.settle();
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe('SignUp_PIN', () => {
   it('shows the handed-over text, sends the code with the hand-over session and opens the name step', async () => {

@@ -1,15 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { contentPhotoUri } from '@/screens/content/contentPhoto';
 import { logEvent } from '@/shell/analytics';
 import type { NewsArticle } from '@/state/types';
+import { useGo } from '@/ui/hooks';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { newsTexts } from './newsTexts';
 
 /** One article of the news list: photo, title, introduction and a closing rule; a tap opens it. */
 export const NewsRow = memo(function NewsRow({ news }: { news: NewsArticle }) {
-  const navigation = useNavigation();
+  const go = useGo();
   const thumbPhoto = useMemo(() => contentPhotoUri(news.photo), [news.photo]);
   const [photoFailed, setPhotoFailed] = useState(false);
 
@@ -21,7 +21,7 @@ export const NewsRow = memo(function NewsRow({ news }: { news: NewsArticle }) {
       screen: 'Artigo_Blog',
       purpose: newsTexts.tapPurpose,
     });
-    navigation.navigate('Artigo_Blog', { uri: news.uri });
+    go('Artigo_Blog', { uri: news.uri });
   };
 
   return (

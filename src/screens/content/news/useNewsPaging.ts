@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { getNews } from '@/state/actions/newsActions';
-import { DEFAULT_TIMEOUT_MS } from '@/state/api/http';
+import { REQUEST_TIME_LIMIT_MS } from '@/state/content';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useMountEffect } from '@/ui/hooks';
 
@@ -46,7 +46,7 @@ export function useNewsPaging(): { onEndReached: () => void } {
   const onEndReached = useCallback(() => {
     if (atEnd.current) return;
     const pending = asked.current;
-    if (pending && Date.now() - pending.at < DEFAULT_TIMEOUT_MS) return;
+    if (pending && Date.now() - pending.at < REQUEST_TIME_LIMIT_MS) return;
     ask({ page: page + 1, limit }, results);
   }, [ask, page, limit, results]);
 

@@ -1,11 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RichText } from '@/screens/content/RichText';
-import { useContentRecord } from '@/screens/content/useContentRecord';
 import type { ScreenProps } from '@/shell/navigationTypes';
-import { decodeContentPage } from '@/state/api/contentDecoders';
-import { menuPageApi } from '@/state/api/contentService';
+import { useContentPage } from '@/state/content';
 import { FailureNotice, PageHeader } from '@/ui/frames';
-import { useAskAgainOnFocus } from '@/ui/hooks';
+import { useAskAgainOnFocus, useGo } from '@/ui/hooks';
 import { Loader } from '@/ui/Loader';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { FaqBlock, PrivacyBlock } from './BuiltInSections';
@@ -19,19 +17,11 @@ const TEXT_WIDTH = windowWidth * 0.85;
  * A page that could not be had says so, and is asked for again when the page is returned to.
  */
 export function MenuProfile({ navigation, route }: ScreenProps<'Menu_hamburger'>) {
-  const {
-    record: page,
-    failed,
-    retry,
-  } = useContentRecord(
-    menuPageApi,
-    decodeContentPage,
-    route.params?.uri || undefined,
-    'MenuProfile :: page not loaded',
-  );
+  const { record: page, failed, retry } = useContentPage(route.params?.uri || undefined);
   useAskAgainOnFocus(failed, retry);
   const outside = Boolean(route.params?.outside);
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main_Landing'));
+  const go = useGo();
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : go('Main_Landing'));
   const sections = page ? builtInSections(page.uri) : null;
 
   return (

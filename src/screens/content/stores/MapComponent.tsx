@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { logEvent } from '@/shell/analytics';
 import { log } from '@/shell/logger';
 import type { StoreLocation } from '@/state/types';
+import { useGo } from '@/ui/hooks';
 import { MapViewContainer } from './MapViewContainer';
 import { aroundPosition, aroundStore, DEFAULT_REGION, type Region } from './regions';
 import { StoreListRow } from './StoreListRow';
@@ -41,7 +41,7 @@ function headedBy(unplaced: StoreLocation | null, rows: readonly ListedStore[]):
 
 /** The store locator's body: the search row, the map and the list of stores. */
 export function MapComponent({ stores, position }: Props) {
-  const navigation = useNavigation();
+  const go = useGo();
   const list = useRef<ScrollView>(null);
   const { shown, onRegionChange } = useMapRegion(position);
   const [bottom, setBottom] = useState(-1);
@@ -81,7 +81,7 @@ export function MapComponent({ stores, position }: Props) {
       screen: 'Store_Profile',
       purpose: storeTexts.rowPurpose,
     });
-    navigation.navigate('Store_Profile', { uri: store.uri });
+    go('Store_Profile', { uri: store.uri });
   };
 
   const locateMe = () => onRegionChange(position ? aroundPosition(position) : DEFAULT_REGION);
@@ -109,7 +109,7 @@ export function MapComponent({ stores, position }: Props) {
           position={position}
           bottom={bottom}
           onMarkerPress={() => setBottom((b) => (b === -1 ? 0 : b))}
-          onCalloutPress={(row) => navigation.navigate('Store_Profile', { uri: row.store.uri })}
+          onCalloutPress={(row) => go('Store_Profile', { uri: row.store.uri })}
         />
       </View>
       <ScrollView

@@ -123,6 +123,22 @@ describe('store locator', () => {
     expect(app.currentParams()).toEqual({ uri: 'loja-lisboa' });
   });
 
+  it("a store chosen while another store's page lies lower in the stack returns to that page, with the chosen store", async () => {
+    location('denied');
+    const app = await openSignedIn();
+    app.http.on('GET', LIST, { status: 200, body: { results: STORES } });
+    // As a banner opens a store, with the store list opened over it by its tab.
+    app.navigate('Store_Profile', { uri: 'loja-faro' });
+    await app.settle();
+    app.navigate('Store_Map');
+    await app.settle();
+    expect(app.stack()).toEqual(['Main_Landing', 'Store_Profile', 'Store_Map']);
+    fireEvent.press(screen.getByTestId('store-row-lisboa'));
+    await app.settle();
+    expect(app.stack()).toEqual(['Main_Landing', 'Store_Profile']);
+    expect(app.currentParams()).toEqual({ uri: 'loja-lisboa' });
+  });
+
   describe('search', () => {
     it('suggests by literal, case-blind name parts; a full name of the one match suggests nothing', async () => {
       location('denied');

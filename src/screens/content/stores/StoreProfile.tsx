@@ -2,10 +2,8 @@ import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { contentPhotoUri } from '@/screens/content/contentPhoto';
 import { RichText } from '@/screens/content/RichText';
-import { useContentRecord } from '@/screens/content/useContentRecord';
 import type { ScreenProps } from '@/shell/navigationTypes';
-import { decodeStore } from '@/state/api/contentDecoders';
-import { singleStoreApi } from '@/state/api/contentService';
+import { useStoreRecord } from '@/state/content';
 import type { StoreLocation } from '@/state/types';
 import { FailureNotice, PageHeader } from '@/ui/frames';
 import { useAskAgainOnFocus } from '@/ui/hooks';
@@ -23,11 +21,7 @@ const TEXT_WIDTH = windowWidth * 0.9;
  * be had says so, and is asked for again when the page is returned to.
  */
 export function StoreProfile({ route }: ScreenProps<'Store_Profile'>) {
-  const {
-    record: store,
-    failed,
-    retry,
-  } = useContentRecord(singleStoreApi, decodeStore, route.params?.uri || undefined, 'StoreProfile :: store not loaded');
+  const { record: store, failed, retry } = useStoreRecord(route.params?.uri || undefined);
   useAskAgainOnFocus(failed, retry);
   return (
     <PageHeader form="arrowRow">

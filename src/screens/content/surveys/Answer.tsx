@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { log } from '@/shell/logger';
-import type { SurveyAnswer, SurveyQuestion } from '@/state/api/contentService';
+import type { SurveyAnswer, SurveyQuestion } from '@/state/surveys';
+import { useScreenTimers } from '@/ui/hooks';
 import { colors, fontStyles, windowHeight } from '@/ui/theme';
 import { dropLevel, type LevelFrame, type LevelName } from './levels';
 
@@ -30,8 +31,7 @@ export function Answer(props: AnswerProps) {
   const [font, setFont] = useState(FULL_FONT);
   // Once the ball is dropped it takes no second drag: its answer is on its way.
   const dropped = useRef(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = useScreenTimers();
   // The handlers read the newest props through this.
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -41,7 +41,6 @@ export function Answer(props: AnswerProps) {
   // Made once per ball; its handlers read the refs only when a touch comes, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const [responder] = useState(() => {
-    const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
     const release = (event: GestureResponderEvent) => {
       Animated.timing(radius, { toValue: FULL, duration: 500, useNativeDriver: false }).start();
       later(225, () => setFont(FULL_FONT));

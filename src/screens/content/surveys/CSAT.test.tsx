@@ -6,22 +6,30 @@ import { openSignedIn, openSignedOut, type TestApp } from '@/test/openers';
 import { later, withFakeTimers } from '@/test/screen';
 import { windowHeight } from '@/ui/theme';
 import { DROP_BAND, dropLevel, LEVELS, type LevelFrame } from './levels';
-import { csatForm, FORMS, npsForm, push, storeQ, userQ } from './surveyFixtures';
+import {
+  csatForm,
+  FORMS,
+  npsForm,
+  openSurveyScreen,
+  push,
+  storeQ,
+  submissionsOf,
+  userQ,
+  type SurveyOpen,
+} from '@/test/surveys';
 import { ball, dragBall, inBand, layOutLevels, LEVEL_X, LEVEL_Y } from './surveyTestKit';
 
 withFakeTimers();
 
 const FADE_AND_NEXT = 1000 + 250;
 
-type Open = { form?: FixtureReply; submit?: FixtureReply; params?: object; signedIn?: boolean };
-
-/** Opens "CSAT" over the home screen, as the inbox does, with the form and submission replies. */
-async function openSurvey({ form, submit, params = push, signedIn = true }: Open = {}) {
-  const app = signedIn ? await openSignedIn() : await openSignedOut();
-  app.http.on('GET', `${FORMS}/csat-1`, form ?? { status: 200, body: csatForm() });
-  app.http.on('POST', `${FORMS}/csat-1`, submit ?? { status: 201 });
-  app.navigate('CSAT', params);
-  await app.settle();
+/** Opens "CSAT" with the push record, its levels laid out once the ball shows. */
+async function openSurvey({ form, params = push, ...rest }: SurveyOpen = {}) {
+  const app = await openSurveyScreen('CSAT', 'csat-1', {
+    form: form ?? { status: 200, body: csatForm() },
+    params,
+    ...rest,
+  });
   if (ball()) layOutLevels();
   return app;
 }
@@ -32,11 +40,7 @@ async function answer(app: TestApp, place: number) {
   await later(app, FADE_AND_NEXT);
 }
 
-const submissions = (app: TestApp) =>
-  app.http
-    .callsTo(`${FORMS}/csat-1`)
-    .filter((call) => call.method === 'POST')
-    .map((call) => call.body as { answers: unknown[] });
+const submissions = (app: TestApp) => submissionsOf(app, 'csat-1');
 
 describe('the drop test', () => {
   const frames: LevelFrame[] = LEVELS.map(({ name }, i) => ({
@@ -135,6 +139,18 @@ describe('answering', () => {
       { qType: 'internal', questionId: 'q-loja', ...('loja' in params ? { answer: 'L' } : {}) },
       { qType: 'internal', questionId: 'q-cliente', answer: '10002' },
     ]);
+  });
+
+  it('asks the questions of a form that holds other entries too, and sends a question without a type as it came', async () => {
+    const questions = [null, { _id: 'q-atendimento', title: 'Atendimento' }, 'q-limpeza', { qType: 'csat' }];
+    const app = await openSurvey({
+      params: { CSAT: 'csat-1' },
+      form: { status: 200, body: { _id: 'csat-1', description: 'Como avalia a sua visita?', questions } },
+    });
+    expect(screen.getByText('Atendimento')).toBeTruthy();
+    await answer(app, 3);
+    expect(submissions(app)[0].answers).toEqual([{ questionId: 'q-atendimento', answer: 'Satisfeito' }]);
+    expect(app.currentRoute()).toBe('CSATSuccess');
   });
 
   it('a survey push while signed out sends the user as null', async () => {

@@ -1,8 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { ScreenProps } from '@/shell/navigationTypes';
-import type { SurveyAnswer, SurveyForm, SurveyQuestion } from '@/state/api/contentService';
-import { useGo, useMountEffect } from '@/ui/hooks';
+import {
+  fetchSurveyForm,
+  present,
+  splitQuestions,
+  submitSurvey,
+  type SurveyAnswer,
+  type SurveyForm,
+  type SurveyQuestion,
+} from '@/state/surveys';
+import { useGo, useMountEffect, useScreenTimers } from '@/ui/hooks';
 import { FailureNotice } from '@/ui/frames';
 import { Loader } from '@/ui/Loader';
 import { MainBtn } from '@/ui/MainBtn';
@@ -11,7 +19,7 @@ import { surveyColors } from '@/ui/theme/surveyColors';
 import { Answer } from './Answer';
 import { LEVELS, type LevelFrame, type LevelName } from './levels';
 import { surveyPictures } from './surveyPictures';
-import { fetchSurveyForm, handOverOf, present, splitQuestions, submitSurvey, useSurveyExit } from './surveyModule';
+import { handOverOf, useSurveyExit } from './surveyModule';
 import { surveyTexts } from './surveyTexts';
 
 // The satisfaction survey: one ball per question, dragged onto one of five levels. After the
@@ -36,6 +44,7 @@ export function CSAT({ route }: ScreenProps<'CSAT'>) {
   const answers = useRef<SurveyAnswer[]>([]);
   const submitting = useRef(false);
   const shown = useRef(true);
+  const later = useScreenTimers();
 
   useMountEffect(() => {
     if (!present(params.CSAT)) {
@@ -78,14 +87,13 @@ export function CSAT({ route }: ScreenProps<'CSAT'>) {
     (answer: SurveyAnswer, index: number) => {
       if (!loaded || answers.current.length !== index) return;
       answers.current.push(answer);
-      setTimeout(() => {
-        if (!shown.current) return;
+      later(NEXT_QUESTION_MS, () => {
         if (index + 1 === loaded.questions.length) void submitForm(loaded.form);
         else setActiveQuestion(index + 1);
         setActive(null);
-      }, NEXT_QUESTION_MS);
+      });
     },
-    [loaded, submitForm],
+    [later, loaded, submitForm],
   );
 
   const levels = useCallback(() => [...frames.current.values()], []);

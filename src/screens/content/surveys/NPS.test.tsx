@@ -1,29 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { HANG, NO_ANSWER, type FixtureReply } from '@/test/http';
-import { openSignedIn, openSignedOut, type TestApp } from '@/test/openers';
+import type { TestApp } from '@/test/openers';
 import { press } from '@/test/screen';
-import { cardQ, FORMS, npsForm, storeQ, userQ } from './surveyFixtures';
+import { cardQ, FORMS, npsForm, openSurveyScreen, storeQ, submissionsOf, userQ, type SurveyOpen } from '@/test/surveys';
 
 const handOver = { NPS: 'nps-1', loja: 'Loja Porto', Cartao: '2900123456781', id: '3003' };
 
-type Open = { form?: FixtureReply; submit?: FixtureReply; params?: object; signedIn?: boolean };
+/** Opens "NPS" with the CSAT survey's hand-over. */
+const openNps = ({ form, params = handOver, ...rest }: SurveyOpen = {}) =>
+  openSurveyScreen('NPS', 'nps-1', { form: form ?? { status: 200, body: npsForm() }, params, ...rest });
 
-/** Opens "NPS" over the home screen with the CSAT survey's hand-over. */
-async function openNps({ form, submit, params = handOver, signedIn = true }: Open = {}) {
-  const app = signedIn ? await openSignedIn() : await openSignedOut();
-  app.http.on('GET', `${FORMS}/nps-1`, form ?? { status: 200, body: npsForm() });
-  app.http.on('POST', `${FORMS}/nps-1`, submit ?? { status: 201 });
-  app.navigate('NPS', params);
-  await app.settle();
-  return app;
-}
-
-const submissions = (app: TestApp) =>
-  app.http
-    .callsTo(`${FORMS}/nps-1`)
-    .filter((call) => call.method === 'POST')
-    .map((call) => call.body as { answers: unknown[] });
+const submissions = (app: TestApp) => submissionsOf(app, 'nps-1');
 
 async function finish(app: TestApp, score?: string) {
   if (score !== undefined) fireEvent.press(screen.getByTestId(`score-${score}`));
@@ -127,7 +115,7 @@ describe('the NPS survey exit', () => {
       'a form with no question for the score',
       { form: { status: 200, body: { _id: 'nps-1', questions: [storeQ, cardQ] } } },
     ],
-  ])('after %s, the home screen opens', async (_, options: Open) => {
+  ])('after %s, the home screen opens', async (_, options: SurveyOpen) => {
     const app = await openNps(options);
     expect(app.stack()).toEqual(['Main_Landing']);
   });

@@ -1,7 +1,14 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/shell/navigationTypes';
-import type { SurveyForm, SurveyQuestion } from '@/state/api/contentService';
+import {
+  fetchSurveyForm,
+  present,
+  splitQuestions,
+  submitSurvey,
+  type SurveyForm,
+  type SurveyQuestion,
+} from '@/state/surveys';
 import { useGo, useMountEffect } from '@/ui/hooks';
 import { FailureNotice } from '@/ui/frames';
 import { Loader } from '@/ui/Loader';
@@ -9,7 +16,7 @@ import { MainBtn } from '@/ui/MainBtn';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { surveyColors } from '@/ui/theme/surveyColors';
 import { surveyPictures } from './surveyPictures';
-import { fetchSurveyForm, present, splitQuestions, submitSurvey, useSurveyExit } from './surveyModule';
+import { useSurveyExit } from './surveyModule';
 import { surveyTexts } from './surveyTexts';
 
 // The recommendation survey: a score from 0 to 10 for the form's first shown question, sent with

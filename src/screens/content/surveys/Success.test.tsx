@@ -4,7 +4,7 @@ import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { HANG, NO_ANSWER, NOT_JSON, type FixtureReply } from '@/test/http';
 import { openSignedIn, openSignedOut, sent, type TestApp } from '@/test/openers';
 import { press } from '@/test/screen';
-import { FORMS, push } from './surveyFixtures';
+import { FORMS, push } from '@/test/surveys';
 
 const OFF = '/card/users/setnotificationoff';
 

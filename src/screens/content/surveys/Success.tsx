@@ -3,12 +3,12 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/shell/navigationTypes';
 import { setPushData } from '@/state/actions/pushActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { switchNotificationOff } from '@/state/surveys';
 import { FailureNotice } from '@/ui/frames';
 import { useGo, useMountEffect } from '@/ui/hooks';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { surveyPictures } from './surveyPictures';
-import { switchNotificationOff } from './surveyModule';
 import { surveyTexts } from './surveyTexts';
 
 // The end of a survey: the survey's notification is switched off, and the one button leaves to the

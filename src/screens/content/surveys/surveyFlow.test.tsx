@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openSignedIn, openSignedOut, sent, type TestApp } from '@/test/openers';
 import { later, press, withFakeTimers } from '@/test/screen';
-import { csatForm, FORMS, npsForm, push } from './surveyFixtures';
+import { csatForm, FORMS, npsForm, push } from '@/test/surveys';
 import { dragBall, inBand, layOutLevels, LEVEL_X } from './surveyTestKit';
 
 // A whole survey after a push, through the survey-only set: both surveys and the thank-you screen.

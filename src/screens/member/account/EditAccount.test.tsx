@@ -99,6 +99,7 @@ describe('edit account: no blank form', () => {
     expect(app.http.callsTo(SAVE)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(app.currentRoute()).toBe('Main_Landing');
+    await app.settle();
   });
 
   it('opened while the details are on their way, it fills the form from them once they are in', async () => {

@@ -4,7 +4,7 @@ import { sendSaveAccountPassword } from '@/state/actions/changePasswordActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LabelledTextField } from '@/ui/fields';
 import { LoadingPage, PageHeader } from '@/ui/frames';
-import { useFormMessageStyle, useMountEffect } from '@/ui/hooks';
+import { useFormMessageStyle, useMountEffect, useScreenTimers } from '@/ui/hooks';
 import { MainBtn } from '@/ui/MainBtn';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { fieldRules, ValidationComponent, ValidationForm } from '@/ui/validation';
@@ -79,6 +79,7 @@ export function EditPassword() {
   const [masked, setMasked] = useState<Record<Field, boolean>>({ oldpwd: true, newpwd: true, newpwd2: true });
   const [errors, setErrors] = useState(false);
   const [loaded, setLoaded] = useState(false);
+  const later = useScreenTimers();
 
   // The confirmation is compared with the new password held at the moment of the check.
   const newpwd = useRef(record.newpwd);
@@ -89,7 +90,7 @@ export function EditPassword() {
   useFormMessageStyle();
   useMountEffect(() => {
     ValidationForm.addValidationRule('isPasswordMatch', (value) => value === newpwd.current);
-    setTimeout(() => setLoaded(true), LOADED_MS);
+    later(LOADED_MS, () => setLoaded(true));
   });
 
   if (!loaded) return <LoadingPage />;
@@ -100,7 +101,7 @@ export function EditPassword() {
   const send = () => {
     Keyboard.dismiss();
     dispatch(sendSaveAccountPassword({ ...record }));
-    setTimeout(() => setErrors(false), ERRORS_MS);
+    later(ERRORS_MS, () => setErrors(false));
   };
 
   const label = isLoadingRequest ? texts.sending : failed ? texts.failed : texts.send;

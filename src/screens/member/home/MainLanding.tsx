@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/shell/analytics';
@@ -9,6 +8,7 @@ import type { Banner } from '@/state/types';
 import { FailureNotice } from '@/ui/frames/FailurePage';
 import { MainTabLayout } from '@/ui/frames/MainTabLayout';
 import { useAskAgainOnFocus } from '@/ui/hooks/useAskAgainOnFocus';
+import { useGoByName, type GoByName } from '@/ui/hooks/useGo';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { colors } from '@/ui/theme';
 import { bannerTarget, isShownBanner, isTappableBanner, sortBanners } from './bannerLinks';
@@ -16,13 +16,10 @@ import { CarouselItem } from './CarouselItem';
 import { homeTexts } from './homeTexts';
 
 /**
- * Opens a route that data names. The name is not checked here (the route table imports this
- * screen): the navigator ignores, and logs, a name that the shown set lacks.
+ * A banner press: reported, then the route its link names. The name is not checked here (the
+ * route table imports this screen): the navigator ignores, and logs, a name that the shown set lacks.
  */
-type OpenNamed = (route: string, params?: { uri: string }) => void;
-
-/** A banner press: reported, then the route its link names. */
-export function navigateInAppBanner(open: OpenNamed, banner: Banner): void {
+export function navigateInAppBanner(open: GoByName, banner: Banner): void {
   logEvent(homeTexts.bannerEvent, {
     name: banner.name ?? null,
     uri: banner.uri ?? null,
@@ -70,7 +67,7 @@ export function MainView({ onBanner }: { onBanner: (banner: Banner) => void }) {
  */
 export function MainLanding() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const goByName = useGoByName();
   const failed = useAppSelector((s) => s.bannerReducer.failed && !s.bannerReducer.isLoaded);
   useMountEffect(() => {
     dispatch(getBanner());
@@ -79,11 +76,7 @@ export function MainLanding() {
   useAskAgainOnFocus(failed, () => dispatch(getBanner()));
   return (
     <MainTabLayout drawerScreenName="MainLanding" selection={0}>
-      <MainView
-        onBanner={(banner) =>
-          navigateInAppBanner((name, params) => navigation.dispatch(CommonActions.navigate({ name, params })), banner)
-        }
-      />
+      <MainView onBanner={(banner) => navigateInAppBanner(goByName, banner)} />
     </MainTabLayout>
   );
 }

@@ -7,10 +7,11 @@ import type { Banner } from '@/state/types';
 export type BannerTarget = { route: string; params?: { uri: string } };
 
 /** A banner takes a place in the list only with a link. */
-export const isShownBanner = (banner: Banner): boolean => typeof banner.link === 'string' && banner.link !== '';
+export const isShownBanner = (banner: Banner): banner is Banner & { link: string } =>
+  typeof banner.link === 'string' && banner.link !== '';
 
 /** A shown banner answers a press only when its link holds a "#". */
-export const isTappableBanner = (banner: Banner): boolean => isShownBanner(banner) && banner.link!.includes('#');
+export const isTappableBanner = (banner: Banner): boolean => isShownBanner(banner) && banner.link.includes('#');
 
 /** Where a press on the banner leads, or null when the link names no route. */
 export function bannerTarget(link: string | null | undefined): BannerTarget | null {

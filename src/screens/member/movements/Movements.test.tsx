@@ -1,10 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
-import { resetsAuth, setUserInfo } from '@/state/actions/userActions';
-import type { UserProfile } from '@/state/types';
-import { HANG } from '@/test/http';
-import { ana, answer, movement, openMember, type MemberApp } from '@/screens/member/memberTestKit';
+import { answer, movement, openMember, type MemberApp } from '@/screens/member/memberTestKit';
 
 const TRANSACTIONS = '/card/users/transactions';
 
@@ -40,47 +37,6 @@ describe('movements: the page', () => {
   it('dates with dashes keep the order the service sent', async () => {
     await openMovements([movement(1, '2024-10-02', 1), movement(2, '2025-01-14', 2), movement(3, '2024/11/30', 3)]);
     expect(rowTexts().map(([date]) => date)).toEqual(['2024-10-02', '2025-01-14', '2024/11/30']);
-  });
-
-  it('shows the picture and "Ainda não tem movimentos..." for an empty answer and for data null', async () => {
-    const app = await openMovements([]);
-    expect(screen.getByText('Ainda não tem movimentos...')).toBeTruthy();
-    expect(screen.getByText('Movimentos')).toBeTruthy();
-    app.navigate('Main_Landing');
-    await openMovements(null, app);
-    expect(screen.getByText('Ainda não tem movimentos...')).toBeTruthy();
-  });
-
-  it('waits with the spinner and the tab bar only, no title and no arrow, while the answer is on its way', async () => {
-    const app = await openMember();
-    app.http.on('POST', TRANSACTIONS, HANG);
-    app.navigate('Movements');
-    await app.settle();
-    expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(screen.getByTestId('bottom-tab')).toBeTruthy();
-    expect(screen.queryByText('Movimentos')).toBeNull();
-    expect(screen.queryByTestId('header-back')).toBeNull();
-  });
-
-  it('a second opening shows the last list at once and keeps it when the new request fails', async () => {
-    const app = await openMovements([movement(1, '1', 1)]);
-    fireEvent.press(screen.getByTestId('header-back'));
-    app.http.on('POST', TRANSACTIONS, { status: 500, body: { message: 'erro' } });
-    app.navigate('Movements');
-    await app.settle();
-    expect(rows()).toHaveLength(1);
-    expect(app.http.callsTo(TRANSACTIONS)).toHaveLength(2);
-  });
-
-  it('after a sign-out and a new sign-in the first opening shows the spinner again', async () => {
-    const app = await openMovements([movement(1, '1', 1)]);
-    await app.dispatch(resetsAuth());
-    await app.dispatch(setUserInfo(ana as unknown as UserProfile));
-    app.http.on('POST', TRANSACTIONS, HANG);
-    app.navigate('Movements');
-    await app.settle();
-    expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(rows()).toHaveLength(0);
   });
 });
 

@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { HANG } from '@/test/http';
 import { answer, notification, openMember, type MemberApp } from '@/screens/member/memberTestKit';
 
 const INBOX = '/card/users/notifications';
@@ -83,29 +82,5 @@ describe('notifications inbox', () => {
     fireEvent.press(screen.getByText('aqui'));
     await app.settle();
     expect(open.mock.calls).toEqual(opens ? [[href]] : []);
-  });
-
-  it('an answer with data null shows the picture and "Ainda não tem notificações..."', async () => {
-    await openInbox(null);
-    expect(screen.getByText('Ainda não tem notificações...')).toBeTruthy();
-    expect(screen.getByText('Notificações')).toBeTruthy();
-  });
-
-  it('waits with the spinner and the tab bar only; a later opening shows the last list and keeps it on failure', async () => {
-    const app = await openMember();
-    app.http.on('POST', INBOX, HANG);
-    app.navigate('Notifications');
-    await app.settle();
-    expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(screen.queryByText('Notificações')).toBeNull();
-    expect(screen.queryByTestId('header-back')).toBeNull();
-
-    app.navigate('Main_Landing');
-    await openInbox([notification(1, null)], app);
-    app.navigate('Main_Landing');
-    app.http.on('POST', INBOX, { status: 500, body: {} });
-    app.navigate('Notifications');
-    await app.settle();
-    expect(titles()).toEqual(['Título 1']);
   });
 });

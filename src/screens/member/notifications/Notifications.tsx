@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RichText } from '@/screens/content/RichText';
@@ -8,7 +7,7 @@ import { getNotifications } from '@/state/actions/notificationsActions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { NotificationItem } from '@/state/types';
 import { FailurePage, LoadingPage, PageHeader } from '@/ui/frames';
-import { useMountEffect } from '@/ui/hooks/useMountEffect';
+import { useGo, useMountEffect } from '@/ui/hooks';
 import { colors, fontStyles, windowWidth } from '@/ui/theme';
 import { memberColors } from '@/ui/theme/memberColors';
 import { surveyOf } from './surveyLink';
@@ -47,10 +46,10 @@ const keyOf = (entry: NotificationItem, index: number) =>
 
 /** The entries in the answer's order; a survey entry opens its survey over the inbox. */
 export function NotificationsList({ notifications }: { notifications: NotificationItem[] }) {
-  const navigation = useNavigation();
+  const go = useGo();
   const press = (entry: NotificationItem) => {
     const survey = surveyOf(entry.goToUrl);
-    if (survey) navigation.navigate('CSAT', survey);
+    if (survey) go('CSAT', survey);
   };
   return (
     <FlatList

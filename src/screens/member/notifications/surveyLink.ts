@@ -1,4 +1,5 @@
 import { errorText, log } from '@/shell/logger';
+import { isRecord } from '@/state/record';
 import type { SurveyPushData } from '@/state/types';
 
 // An inbox entry opens a survey when its `goToUrl` is "nps=" followed by the survey's record as
@@ -16,7 +17,7 @@ export function surveyOf(goToUrl: unknown): SurveyPushData | null {
     log('Notifications :: survey link not read', { reason: errorText(error) });
     return null;
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+  if (!isRecord(value)) {
     log('Notifications :: survey link holds no record', { kind: Array.isArray(value) ? 'list' : typeof value });
     return null;
   }
