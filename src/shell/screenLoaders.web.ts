@@ -15,7 +15,7 @@ import type * as native from './screenLoaders';
 // the chunks share only a few small modules. The card stays with the other screens: its code
 // picture and its sheet are drawn by the card enrolment's success screens and the movements too,
 // and with the card in the home's chunk the QR encoder and the SVG kit would load with the first
-// screen (about 20 KB gzip more; the README has the figures of both splits).
+// screen (26.6 KB gzip more; the README has the figures of both splits).
 
 /** A loader of a group: at once once its chunk is in, else a promise of it. */
 type Loaded<L extends () => unknown> = () => ReturnType<L> | Promise<ReturnType<L>>;
