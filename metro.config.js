@@ -1,5 +1,6 @@
 // Metro, on Expo's defaults, tuned for a light first screen on the web.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // The platforms this CLI run builds for, from `--platform web`, `--platform=web` or `-p web`
@@ -43,6 +44,37 @@ function inlinedSettingsKey(env) {
   return createHash('sha256').update(settings.join('\n')).digest('hex');
 }
 config.cacheVersion = `${config.cacheVersion}:settings-${inlinedSettingsKey(process.env)}`;
+
+// The HTML renderer and its engine publish their TypeScript sources, which phones build (their
+// "react-native" entry), and CommonJS builds, which the web would take. Those require
+// "react-native" whole, which brings every component of the web kit into the renderer's chunk,
+// and ramda whole. From their sources the web build takes only what they use.
+const SOURCES_ON_THE_WEB = new Set([
+  'react-native-render-html',
+  '@native-html/transient-render-engine',
+  '@native-html/css-processor',
+  '@jsamr/react-native-li',
+]);
+// Phone bundles are not tree-shaken, so two indexes that bring far more than is used are replaced
+// there by modules that bring only what is used (the web build's tree shaking drops the rest by
+// itself): the renderer imports one function from ramda's index, which requires all of ramda
+// (src/shell/rendererRamda.js), and the app draws four of the SVG library's elements, whose index
+// brings all of them (src/shell/svgElements.js). Together about 190 KB of Android bytecode; each
+// module's test checks that it holds every name imported.
+const RENDERER = `${path.sep}node_modules${path.sep}react-native-render-html${path.sep}`;
+const rendererRamda = path.join(__dirname, 'src', 'shell', 'rendererRamda.js');
+const svgElements = path.join(__dirname, 'src', 'shell', 'svgElements.js');
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && SOURCES_ON_THE_WEB.has(moduleName))
+    return context.resolveRequest(context, `${moduleName}/src`, platform);
+  if (platform !== 'web' && moduleName === 'ramda' && context.originModulePath.includes(RENDERER))
+    return { type: 'sourceFile', filePath: rendererRamda };
+  if (platform !== 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(APP_SOURCES))
+    return { type: 'sourceFile', filePath: svgElements };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

@@ -135,8 +135,8 @@ const LOADS: [string, Load][] = [
     {
       method: 'GET',
       path: new RegExp(`${MODEL}/menu$`),
-      open: () => undefined,
-      // The menu is drawn, closed, beside the home screen's body.
+      // The menu is drawn when it is first opened.
+      open: () => fireEvent.press(screen.getByLabelText('Abrir menu')),
       within: () => screen.getByTestId('side-menu', { includeHiddenElements: true }),
       arrow: false,
       header: true,

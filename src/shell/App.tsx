@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, LogBox, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore, type AppStore } from '@/state/store';
-import { useMountEffect } from '@/ui/hooks';
+import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { DrawingBoundary, RootFailure } from './DrawingBoundary';
 import { loadFonts } from './fonts';
 import { KitRoot } from './KitRoot';

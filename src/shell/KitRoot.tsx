@@ -2,7 +2,7 @@ import { createElement, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { lazySource } from './screenGroup';
+import { lazySource } from './lazyLoading';
 import { loadToastHost } from './screenLoaders';
 
 const toastHost = lazySource('toast host', loadToastHost);

@@ -1,43 +1,54 @@
 import type { ComponentType } from 'react';
 import { SignIn } from '@/screens/access/signIn/SignIn';
+import { preloadRichTextView } from '@/screens/content/richTextLoader';
 import { withDrawingBoundary } from './DrawingBoundary';
 import { framedRoutes } from './framedRoutes';
 import type { RouteName, ScreenProps } from './navigationTypes';
-import { screenGroup } from './screenGroup';
-import { loadAccessScreens, loadContentScreens, loadMemberScreens, loadSurveyScreens } from './screenLoaders';
+import { askingAhead, screenGroup } from './screenGroup';
+import {
+  loadAccessScreens,
+  loadContentScreens,
+  loadHomeScreens,
+  loadMemberScreens,
+  loadSurveyScreens,
+} from './screenLoaders';
 
 // The route table: every route name, the screen it shows, and the three sets of routes in the
 // order they are registered. A route registered in several sets shows the same screen in each.
 //
 // Only the signed-out landing, the first screen of most launches, is drawn at once. Every other
-// screen belongs to a group (access flows, member area, content, surveys) whose module, in its
-// screens folder (e.g. src/screens/member/memberScreens.ts), maps route names to screens. A group
-// loads the first time one of its screens is drawn; the web build fetches the groups then, as
-// one chunk (screenLoaders.web.ts says why). A built screen replaces `Placeholder` in its group's
-// module; a new group gets a loader in screenLoaders.ts and screenLoaders.web.ts and a line in
-// src/screens/screenGroups.ts.
+// screen belongs to a group (the home, access flows, member area, content, surveys) whose module,
+// in its screens folder (e.g. src/screens/member/memberScreens.ts), maps route names to screens. A
+// group loads the first time one of its screens is drawn. The web build fetches the home as a
+// chunk of its own, ahead of the signed-in screens when a member's session is stored, and every
+// other group in one chunk (screenLoaders.web.ts says why). A built screen replaces `Placeholder`
+// in its group's module; a new group gets a loader in screenLoaders.ts and screenLoaders.web.ts and
+// a line in src/screens/screenGroups.ts. A screen that draws rich text is marked `drawsRichText`.
 
 /** The screen of route `R`: it gets that route's props (or takes none). */
 export type ScreenComponent<R extends RouteName = RouteName> = ComponentType<ScreenProps<R>>;
 
+const home = screenGroup('home', loadHomeScreens);
 const access = screenGroup('access', loadAccessScreens);
 const member = screenGroup('member', loadMemberScreens);
 const content = screenGroup('content', loadContentScreens);
 const surveys = screenGroup('surveys', loadSurveyScreens);
+// The screens that draw rich text ask for its renderer as they are drawn.
+const drawsRichText = <R extends RouteName>(Screen: ScreenComponent<R>) => askingAhead(preloadRichTextView, Screen);
 
 export const screens = {
-  Menu_hamburger: content('Menu_hamburger'),
-  Main_Landing: member('Main_Landing'),
+  Menu_hamburger: drawsRichText(content('Menu_hamburger')),
+  Main_Landing: home('Main_Landing'),
   Blog: content('Blog'),
-  Artigo_Blog: content('Artigo_Blog'),
+  Artigo_Blog: drawsRichText(content('Artigo_Blog')),
   Store_Map: content('Store_Map'),
-  Store_Profile: content('Store_Profile'),
+  Store_Profile: drawsRichText(content('Store_Profile')),
   Card_Dashboard: member('Card_Dashboard'),
   Menu_Account: member('Menu_Account'),
   Edit_Account: member('Edit_Account'),
   Edit_Password: member('Edit_Password'),
   Movements: member('Movements'),
-  Notifications: member('Notifications'),
+  Notifications: drawsRichText(member('Notifications')),
   CSAT: surveys('CSAT'),
   NPS: surveys('NPS'),
   CSATSuccess: surveys('CSATSuccess'),

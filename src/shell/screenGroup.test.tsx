@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { setLogSink } from './logger';
 import type { ScreenProps } from './navigationTypes';
-import { screenGroup, type ScreenGroup } from './screenGroup';
+import { lazyChunk } from './lazyLoading';
+import { askingAhead, screenGroup, type ScreenGroup } from './screenGroup';
 
 // A group of two screens that show their route's name.
 const group = {
@@ -79,5 +80,35 @@ describe('screenGroup', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve(group));
     expect(screen.getByText('login Login')).toBeTruthy();
+  });
+
+  it('draws a screen at once, with no spinner, when its group was fetched ahead of it', async () => {
+    const fetchGroup = jest.fn(() => Promise.resolve(group));
+    const chunk = lazyChunk(fetchGroup);
+    const Login = screenGroup(
+      'test',
+      chunk.pick((m) => m),
+    )('Login');
+    await chunk.load();
+
+    draw(Login, 'Login');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByText('login Login')).toBeTruthy();
+    expect(fetchGroup).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen that asks ahead asks once as it is drawn, while its group is still on its way', async () => {
+    const { load, calls } = pendingLoader();
+    const ask = jest.fn();
+    const Login = askingAhead(ask, screenGroup('test', load)('Login'));
+
+    const view = draw(Login, 'Login');
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(ask).toHaveBeenCalledTimes(1);
+
+    await act(async () => calls[0].resolve(group));
+    view.rerender(<Login {...propsOf('Login')} />);
+    expect(screen.getByText('login Login')).toBeTruthy();
+    expect(ask).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,60 +1,20 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/theme';
 import { withDrawingBoundary } from './DrawingBoundary';
-import { log } from './logger';
+import { lazySource, type Loader } from './lazyLoading';
 import type { RouteName, ScreenProps } from './navigationTypes';
 
 /** The screens of some routes, as one group's module exports them. */
 export type ScreenGroup = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
-/** Where something drawn lazily comes from: at once, or as a promise (see `GroupLoader`). */
-export type Loader<T> = () => T | Promise<T>;
-
 /**
  * Where a group's screens come from: at once (one bundle, as on phones and in tests, where a
- * group's modules then run the first time one of its screens is drawn) or as a promise (the web,
- * where each group is a chunk of its own, fetched the first time one of its screens is drawn).
+ * group's modules then run the first time one of its screens is drawn), or on the web from a
+ * chunk fetched the first time one of its screens is drawn, or ahead of it: a promise until the
+ * chunk is in, at once from then on.
  */
 export type GroupLoader<G extends ScreenGroup> = Loader<G>;
-
-/**
- * A value that a loader gives, for `useSyncExternalStore`: `read` hands it out once it is at
- * hand, and the first read starts the loader; `subscribe` hears when a promised value arrives.
- * A loader that fails is logged, and the next read tries again.
- */
-export function lazySource<T>(name: string, load: Loader<T>) {
-  let value: T | undefined;
-  let loading = false;
-  const listeners = new Set<() => void>();
-
-  return {
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    read(): T | undefined {
-      if (value !== undefined || loading) return value;
-      const result = load();
-      if (!(result instanceof Promise)) return (value = result);
-      loading = true;
-      result.then(
-        (loaded) => {
-          value = loaded;
-          listeners.forEach((listener) => listener());
-        },
-        (error: unknown) => {
-          loading = false;
-          log('Routes :: screens not loaded', {
-            group: name,
-            reason: error instanceof Error ? error.message : 'unknown',
-          });
-        },
-      );
-      return undefined;
-    },
-  };
-}
 
 /**
  * The route table's entries for one group of screens, each drawn from the group's module once
@@ -82,6 +42,19 @@ export function screenGroup<G extends ScreenGroup>(name: string, load: GroupLoad
     LazyScreen.displayName = `LazyScreen(${route})`;
     return withDrawingBoundary(route, LazyScreen);
   };
+}
+
+/**
+ * A route's screen that asks, as it is drawn, for something it draws later (the rich text's
+ * renderer), so that it comes while the screen waits for its group and its record.
+ */
+export function askingAhead<P extends object>(ask: () => void, Screen: ComponentType<P>): ComponentType<P> {
+  function AskingAhead(props: P) {
+    useEffect(ask, []);
+    return <Screen {...props} />;
+  }
+  AskingAhead.displayName = `AskingAhead(${Screen.displayName ?? Screen.name})`;
+  return AskingAhead;
 }
 
 const styles = StyleSheet.create({

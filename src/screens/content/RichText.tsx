@@ -1,38 +1,37 @@
-import { memo, useMemo } from 'react';
-import RenderHTML from 'react-native-render-html';
+import { createElement, useSyncExternalStore, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { lazySource, type Loader } from '@/shell/lazyLoading';
 import { htmlLinkProps } from '@/ui/html/linkPolicy';
-import { bulletListProps, bulletListStyles, htmlFonts, isBeyondDepth, type HtmlLook } from './richText';
+import { colors } from '@/ui/theme';
+import type { HtmlLinkProps, RichTextProps, RichTextViewProps } from './richText';
+import { loadRichTextView } from './richTextLoader';
 
-export type RichTextProps = {
-  html: string;
-  look: HtmlLook;
-  /** The width the text is laid out in; pictures are no wider. */
-  width: number;
-  /** "policy": a pressed link opens when the app's link policy allows it; "inert": links do nothing. */
-  links?: 'policy' | 'inert';
-};
+// The HTML renderer is the heaviest library of the app, and only a few screens draw rich text:
+// the web build fetches it with the first of them (richTextLoader.web.ts; the route table asks for
+// it as such a screen is drawn, so it comes while the screen's record is on its way), phones have
+// it at once.
+const inertLinks: HtmlLinkProps = { a: { onPress: () => undefined } };
 
-const inertLinks = { a: { onPress: () => undefined } };
+/** The rich text of one renderer's loader (`RichText` is the app's): a small spinner until the renderer is in. */
+export function richTextOf(load: Loader<ComponentType<RichTextViewProps>>) {
+  const renderer = lazySource('rich text', load);
+  return function RichText({ links = 'policy', ...text }: RichTextProps) {
+    const Renderer = useSyncExternalStore(renderer.subscribe, renderer.read);
+    if (!Renderer) {
+      return (
+        <View style={styles.loading} testID="rich-text-loading">
+          <ActivityIndicator color={colors.orlimYellow} />
+        </View>
+      );
+    }
+    // One module's export, the same component at every render once it is in.
+    return createElement(Renderer, { ...text, linkProps: links === 'policy' ? htmlLinkProps : inertLinks });
+  };
+}
 
 /** Rich text of a content record, drawn with one screen's look. */
-export const RichText = memo(function RichText({ html, look, width, links = 'policy' }: RichTextProps) {
-  const source = useMemo(() => ({ html }), [html]);
-  const renderersProps = useMemo(
-    () => ({ ...(look.bullets ? bulletListProps : {}), ...(links === 'policy' ? htmlLinkProps : inertLinks) }),
-    [look.bullets, links],
-  );
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      baseStyle={look.baseStyle}
-      tagsStyles={look.tagsStyles}
-      classesStyles={look.classesStyles}
-      ignoredDomTags={look.ignoredDomTags}
-      ignoreDomNode={isBeyondDepth}
-      customListStyleSpecs={look.bullets ? bulletListStyles : undefined}
-      renderersProps={renderersProps}
-      systemFonts={htmlFonts}
-    />
-  );
+export const RichText = richTextOf(loadRichTextView);
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: 20, alignItems: 'center' },
 });

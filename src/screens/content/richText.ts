@@ -1,15 +1,9 @@
-import {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-  type TextualListStyleSpec,
-} from 'react-native-render-html';
-import { colors, fontStyles } from '@/ui/theme';
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-// What the HTML views of the content screens share: the editor's "ql-" classes, the yellow
-// bullet that marks the items of every list, and the app's faces. Each screen keeps its own
-// tag styles in a table of its own (its "look").
+// What the screens that draw rich text share: the editor's "ql-" classes and a face at normal
+// weight. Each screen keeps its own tag styles in a table of its own (its "look"). The renderer's
+// own settings (the yellow bullet, the depth bound, the app's faces) are in RichTextView.tsx,
+// which comes with the renderer.
 
 /** The renderer's settings of one screen's rich text. */
 export type HtmlLook = {
@@ -21,6 +15,21 @@ export type HtmlLook = {
   /** Mark the items of ordered and unordered lists alike with "• ", ordered ones unnumbered. */
   bullets?: boolean;
 };
+
+export type RichTextProps = {
+  html: string;
+  look: HtmlLook;
+  /** The width the text is laid out in; pictures are no wider. */
+  width: number;
+  /** "policy": a pressed link opens when the app's link policy allows it; "inert": links do nothing. */
+  links?: 'policy' | 'inert';
+};
+
+/** What a pressed link does: the renderer's handler of the `a` tag. */
+export type HtmlLinkProps = { a: { onPress: (event: unknown, href: string) => void } };
+
+/** The renderer's view: the text's props, with the links' handler in place of their rule. */
+export type RichTextViewProps = Omit<RichTextProps, 'links'> & { linkProps: HtmlLinkProps };
 
 /** The size and alignment classes of the editor. */
 export const qlClassesStyles: MixedStyleRecord = {
@@ -39,52 +48,3 @@ export const face = (fontFamily: string, color?: string) => ({
   fontWeight: 'normal' as const,
   ...(color ? { color } : {}),
 });
-
-/** The renderer draws only faces it knows of. */
-export const htmlFonts: string[] = [...defaultSystemFonts, ...Object.values(fontStyles)];
-
-const BULLET = 'orlim-bullet';
-
-// A marker that is the same text for every item: the renderer asks only for the marker and its
-// longest length, and for a right-to-left twin.
-const bulletMarker = {
-  renderMarker: () => '• ',
-  maxMarkerLenInRange: () => 2,
-  withRtl: () => bulletMarker,
-} as unknown as TextualListStyleSpec['counterStyleRenderer'];
-
-export const bulletListStyles: Record<string, TextualListStyleSpec> = {
-  [BULLET]: { type: 'textual', counterStyleRenderer: bulletMarker },
-};
-
-const bulletList = {
-  getFallbackListStyleTypeFromNestLevel: () => BULLET as never,
-  // The bullet in the platform's own face: the app's text faces draw "•" as a speck.
-  markerTextStyle: { color: colors.orlimYellow, fontSize: 16, fontFamily: undefined },
-};
-
-export const bulletListProps: Partial<RenderersProps> = { ol: bulletList, ul: bulletList };
-
-/**
- * How deep a record's markup may nest. Real texts stay far below it; markup nested thousands of
- * levels deep would overflow the stack of the drawing, so what lies deeper is left out.
- */
-export const MAX_HTML_DEPTH = 32;
-
-/** What the parser tells of a node's place: its parent, up to the document. */
-type ParsedNode = { parent: ParsedNode | null };
-
-/**
- * Leaves out, while the markup is parsed, every node that would stand inside more elements than
- * the depth bound (a node left out takes its whole content with it). The parser hands over the parent, to
- * which the node is not yet attached.
- */
-export function isBeyondDepth(_node: unknown, parent: ParsedNode | null): boolean {
-  let depth = 0;
-  // The document itself, the one node without a parent, is no level.
-  for (let at = parent; at?.parent; at = at.parent) {
-    depth += 1;
-    if (depth > MAX_HTML_DEPTH) return true;
-  }
-  return false;
-}

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { setUserInfo, setUserInfoDetails } from '@/state/actions/userActions';
 import { profileOfDetails } from '@/state/api/cardDecoders';
-import { getItem, setItem } from '@/state/storage';
+import { getItem, removeItem, setItem } from '@/state/storage';
 import type { UserProfile, UserProfileDetails } from '@/state/types';
 import { captureLog } from '@/test/captureLog';
-import { HANG, mockHttp, NO_ANSWER, NOT_JSON, type FixtureReply } from '@/test/http';
+import { HANG, held, mockHttp, NO_ANSWER, NOT_JSON, type FixtureReply } from '@/test/http';
 import { renderApp } from '@/test/renderWithNavigator';
 import { version } from '@/shell/appConstants';
 import { RESTORE_TIMEOUT_MS, restoreSession } from './restore';
@@ -217,5 +217,30 @@ describe('session restore', () => {
     const app = await renderApp();
     const asked = ['/main/startup', '/main/settings', /\/menu$/].map((path) => app.http.callsTo(path).length);
     expect(asked).toEqual([2, 2, 2]);
+  });
+
+  // What the member will see can get ready while the service is asked for the profile.
+  it.each<[string, boolean, Record<string, string>]>([
+    ["a member's session", true, member],
+    ['a member without a cached profile', true, without('@orlim:offlineUser')],
+    ["the guest's session", false, guest],
+    ['no token', false, without('@orlim:user_token')],
+    ['nothing stored', false, {}],
+  ])('%s: told %p, before the service is asked', async (_case, told, storage) => {
+    for (const key of MEMBER_KEYS) await removeItem(key);
+    for (const [key, value] of Object.entries(storage)) await setItem(key, value);
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
+    const answer = held({ status: 401 });
+    const http = mockHttp().on('POST', '/users/profiledetails', answer.reply);
+    const asked: number[] = [];
+    const restore = restoreSession(
+      (action) => action,
+      () => asked.push(http.callsTo('/users/profiledetails').length),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer.release();
+    await restore;
+    http.restore();
+    expect(asked).toEqual(told ? [0] : []);
   });
 });

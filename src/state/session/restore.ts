@@ -43,11 +43,13 @@ function applyAnswer(answer: ProfileDetailsAnswer, dispatch: Dispatch): void {
 /**
  * Puts a stored session back into the store: online from the card services, offline from the
  * cached profile records of the stored member. Resolves when the restore is over, whatever
- * happened; it never rejects.
+ * happened; it never rejects. `memberStored` is called once the stored session is read, when it
+ * holds a member's token (not the guest's): what the member will see can get ready meanwhile.
  */
-export async function restoreSession(dispatch: Dispatch): Promise<void> {
+export async function restoreSession(dispatch: Dispatch, memberStored?: () => void): Promise<void> {
   try {
     const { id, token, userName } = await readSession();
+    if (token !== null && !isGuestUserName(userName)) memberStored?.();
     const cached = await readCachedProfile(id);
     if (await isConnected()) {
       log('Routes :: _bootstrapAsync :: isConnected');

@@ -1,20 +1,10 @@
-import {
-  createDrawerNavigator,
-  DrawerToggleButton,
-  type DrawerContentComponentProps,
-  type DrawerNavigationProp,
-} from '@react-navigation/drawer';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { createElement, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { lazySource, type Loader } from '@/shell/lazyLoading';
 import { BottomTab } from '@/ui/BottomTab';
-import { Hamburguer } from '@/ui/hamburguer';
 import { colors } from '@/ui/theme';
 import { useFrameNavigation } from './frameNavigation';
-
-const logo = require('@/assets/images/orlimmain.png');
-// The logo file's width over its height (624 x 240).
-const LOGO_ASPECT = 2.6;
+import { loadTabFrame } from './tabFrameLoader';
 
 /** The four screens of the tab bar and the names their bodies carry in the drawer. */
 export type DrawerScreenName = 'MainLanding' | 'Card_Drawer' | 'Blog_Drawer' | 'Store_Drawer';
@@ -28,101 +18,44 @@ export type MainTabLayoutProps = {
   children: ReactNode;
 };
 
-const Drawer = createDrawerNavigator();
+// The frame (TabFrame.tsx) is drawn by the home, which comes in a chunk of its own on the web, and
+// by tab screens of the other chunk: the web build fetches it apart from both
+// (tabFrameLoader.web.ts), so that neither brings it, and phones have it at once.
 
-const drawerContent = ({ navigation }: DrawerContentComponentProps) => <Hamburguer navigation={navigation} />;
-
-// The drawer kit labels its menu button and the shade beside the open menu in English; every
-// other label of the app is Portuguese.
-const MENU_BUTTON_LABEL = 'Abrir menu';
-const MENU_SHADE_LABEL = 'Fechar menu';
-
-type HeaderButtonLook = { tintColor?: string; pressColor?: string; pressOpacity?: number };
-
-const headerLeft = ({ tintColor, pressColor, pressOpacity }: HeaderButtonLook) => (
-  <DrawerToggleButton
-    tintColor={tintColor}
-    pressColor={pressColor}
-    pressOpacity={pressOpacity}
-    accessibilityLabel={MENU_BUTTON_LABEL}
-  />
-);
-
-/**
- * Closes the side menu whenever the tab screen is left (a menu entry, a tab, the dots button), so
- * that coming back to the screen by the back arrow or a tab shows it with the menu closed.
- */
-function MenuClosedOnLeave() {
-  const drawer = useNavigation<DrawerNavigationProp<ParamListBase>>();
-  useEffect(() => drawer.getParent()?.addListener('blur', () => drawer.closeDrawer()), [drawer]);
-  return null;
+/** The tab screens' layout of one frame's loader (`MainTabLayout` is the app's), and its early ask. */
+export function tabLayoutOf(load: Loader<ComponentType<MainTabLayoutProps>>) {
+  const frame = lazySource('tab frame', load);
+  /**
+   * The frame of the four tab screens (TabFrame.tsx): the side menu in a drawer, the header with
+   * the logo and the dots button, the tab bar. Until the frame is in, a spinner above the tab bar.
+   */
+  function MainTabLayout(props: MainTabLayoutProps) {
+    const Frame = useSyncExternalStore(frame.subscribe, frame.read);
+    // One module's export, the same component at every render once it is in.
+    return Frame ? createElement(Frame, props) : <FrameLoading {...props} />;
+  }
+  /** Asks for the frame ahead of the first tab screen; it comes once, whoever asks. */
+  const preload = (): void => void frame.read();
+  return { MainTabLayout, preload };
 }
 
-const headerTitle = () => <Image testID="header-logo" source={logo} style={styles.logo} resizeMode="contain" />;
-
-function AccountButton() {
+function FrameLoading({ selection, backgroundColor = colors.orlimWhite }: MainTabLayoutProps) {
   const navigation = useFrameNavigation();
   return (
-    <Pressable
-      testID="header-account"
-      accessibilityRole="button"
-      accessibilityLabel="A minha conta"
-      hitSlop={8}
-      style={styles.dots}
-      onPress={() => navigation.navigate('Menu_Account', undefined, { pop: true })}
-    >
-      {[0, 1, 2].map((i) => (
-        <View key={i} style={styles.dot} />
-      ))}
-    </Pressable>
-  );
-}
-
-/**
- * The frame of the four tab screens: a drawer with the side menu and a single screen, whose
- * header holds the logo and the dots button to the account menu, and the tab bar over the
- * bottom edge. The body is drawn as the drawer screen's content.
- */
-export function MainTabLayout({
-  drawerScreenName,
-  selection,
-  backgroundColor = colors.orlimWhite,
-  children,
-}: MainTabLayoutProps) {
-  const navigation = useFrameNavigation();
-  return (
-    <View style={[styles.frame, { backgroundColor }]} testID="main-tab-layout">
-      <Drawer.Navigator
-        drawerContent={drawerContent}
-        screenOptions={{
-          headerTintColor: colors.orlimYellow,
-          headerLeft,
-          headerTitle,
-          headerTitleAlign: 'center',
-          headerRight: () => <AccountButton />,
-          overlayAccessibilityLabel: MENU_SHADE_LABEL,
-          sceneStyle: { backgroundColor },
-        }}
-      >
-        <Drawer.Screen name={drawerScreenName}>
-          {() => (
-            <>
-              <MenuClosedOnLeave />
-              {children}
-            </>
-          )}
-        </Drawer.Screen>
-      </Drawer.Navigator>
+    <View style={[styles.loading, { backgroundColor }]} testID="main-tab-layout">
+      <View style={styles.spinner} testID="frame-loading">
+        <ActivityIndicator size="large" color={colors.orlimYellow} />
+      </View>
       <BottomTab navigationObj={navigation} selection={selection} />
     </View>
   );
 }
 
+const tabLayout = tabLayoutOf(loadTabFrame);
+export const MainTabLayout = tabLayout.MainTabLayout;
+export const preloadTabFrame = tabLayout.preload;
+
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  // The size the logo is drawn at when fitted into a 100-point square, without the square's empty
-  // bands: those would reach out of the header over the top of the screen's body and take its presses.
-  logo: { width: 100, height: 100 / LOGO_ASPECT },
-  dots: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 2, backgroundColor: colors.orlimYellow },
+  loading: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,8 +13,9 @@ import { loose } from '@/test/actions';
 import { renderWithStore } from '@/test/renderWithStore';
 import { colors } from '@/ui/theme';
 import { LoadingPage } from './LoadingPage';
-import { MainTabLayout, type DrawerScreenName } from './MainTabLayout';
+import { MainTabLayout, tabLayoutOf, type DrawerScreenName } from './MainTabLayout';
 import { PageHeader } from './PageHeader';
+import { TabFrame } from './TabFrame';
 
 const initial = rootReducer(undefined, loose({ type: '@@test/init' }));
 const menu = [{ _id: 'm1', uri: 'faq', title: 'Perguntas', ordering: { global: 1 } }];
@@ -43,7 +44,7 @@ const headerPage = (props: Partial<Parameters<typeof PageHeader>[0]>) =>
   };
 
 // The main stack's routes that the frames reach, each a plain page but the framed ones.
-function renderFrames(own: Record<string, ComponentType<any>>, first: string) {
+export function renderFrames(own: Record<string, ComponentType<any>>, first: string) {
   const all: Record<string, ComponentType<any>> = {
     Main_Landing: tabScreen('MainLanding', 0),
     Card_Dashboard: tabScreen('Card_Drawer', 2, colors.orlimGreen),
@@ -76,7 +77,7 @@ function renderFrames(own: Record<string, ComponentType<any>>, first: string) {
 }
 
 /** Whether the side menu of the tab screen `route` in the main stack stands open. */
-function menuOpen(app: ReturnType<typeof renderFrames>, route: string): boolean {
+export function menuOpen(app: ReturnType<typeof renderFrames>, route: string): boolean {
   const tab = app.rootState()?.routes.find((r) => r.name === route);
   const history = (tab?.state as { history?: { type: string; status?: string }[] } | undefined)?.history ?? [];
   return history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
@@ -152,6 +153,35 @@ describe('MainTabLayout', () => {
     comeBack();
     expect(app.stack().at(-1)).toBe(route);
     expect(menuOpen(app, route)).toBe(false);
+  });
+
+  it('draws the side menu when it first opens, and keeps it drawn once closed', () => {
+    renderFrames({}, 'Main_Landing');
+    const menuDrawn = () => screen.queryByTestId('side-menu', { includeHiddenElements: true }) !== null;
+    expect(menuDrawn()).toBe(false);
+    fireEvent.press(screen.getByLabelText('Abrir menu'));
+    expect(screen.getByTestId('menu-entry-faq')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Fechar menu'));
+    expect(menuDrawn()).toBe(true);
+  });
+
+  it('until the frame is in: a spinner above the tab bar with its tab, then the frame with the body', async () => {
+    let settle: (frame: ComponentType<any>) => void = () => undefined;
+    const later = tabLayoutOf(() => new Promise((resolve) => (settle = resolve)));
+    const Home = () => (
+      <later.MainTabLayout drawerScreenName="MainLanding" selection={0}>
+        <Text>corpo</Text>
+      </later.MainTabLayout>
+    );
+    renderFrames({ Main_Landing: Home }, 'Main_Landing');
+    expect(screen.getByTestId('frame-loading')).toBeTruthy();
+    expect(highlighted()).toEqual(['tab-Main_Landing']);
+    expect(screen.queryByText('corpo')).toBeNull();
+
+    await act(async () => settle(TabFrame));
+    expect(screen.queryByTestId('frame-loading')).toBeNull();
+    expect(screen.getByText('corpo')).toBeTruthy();
+    expect(screen.getByTestId('header-logo')).toBeTruthy();
   });
 
   it('from the card dashboard, "Início" goes back to the home screen under it', () => {
