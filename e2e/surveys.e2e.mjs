@@ -92,8 +92,13 @@ test('a member answers the inbox survey by dragging, scores it, and the stand-in
     await visibleId(page, 'bottom-tab').waitFor(LONG);
     await visibleId(page, 'header-account').click(LONG);
     await visibleText(page, 'Notificações').click(LONG);
-    await visibleText(page, 'Campanha de inverno').waitFor(LONG);
-    assert.equal(await visibleText(page, 'A sua opinião conta').count(), 0);
+    // The inbox may first show the list it held; the fresh answer drops the entry.
+    await until(
+      async () =>
+        (await visibleText(page, 'Campanha de inverno').count()) === 1 &&
+        (await visibleText(page, 'A sua opinião conta').count()) === 0,
+      'the inbox without the switched-off entry',
+    );
     const requests = await control.requests();
     assert.equal(count(requests, 'POST', OFF), 1);
     assert.equal(count(requests, 'POST', CSAT_FORM), 1);

@@ -3,12 +3,14 @@ import { setItem } from '@/state/storage';
 import { held, mockHttp } from '@/test/http';
 import { preloadSignedInScreens } from './screenLoaders';
 import { runStartup } from './startup';
+import { captureLog } from '@/test/captureLog';
 
 jest.mock('./screenLoaders', () => ({ ...jest.requireActual('./screenLoaders'), preloadSignedInScreens: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the start-up routine', () => {
+  captureLog();
   it("asks for a stored member's screens while the restore waits for the service, before the loading ends", async () => {
     await setItem('@orlim:user_id', '7');
     await setItem('@orlim:user_token', 'tok-7');

@@ -68,6 +68,7 @@ type Case = {
 };
 
 describe('session restore', () => {
+  captureLog();
   it.each<[string, Case]>([
     [
       'online, details answered',
@@ -180,7 +181,6 @@ describe('session restore', () => {
   });
 
   describe('a service that does not answer', () => {
-    captureLog();
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 

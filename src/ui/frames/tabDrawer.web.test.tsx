@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { captureLog } from '@/test/captureLog';
 
 // The web build's side-menu frame: what its header draws and how an open menu closes, then the
 // frames' whole suite (bodies, header buttons, the side menu and its entries, tabs and the way
@@ -12,9 +13,10 @@ const page = new EventTarget();
 beforeAll(() => Object.assign(globalThis, { document: { body: page } }));
 afterAll(() => Reflect.deleteProperty(globalThis, 'document'));
 
-const pressKey = (key: string) => page.dispatchEvent(Object.assign(new Event('keyup'), { key }));
+const pressKey = (key: string) => act(() => void page.dispatchEvent(Object.assign(new Event('keyup'), { key })));
 
 describe('the web side-menu frame', () => {
+  captureLog();
   const { menuOpen, renderFrames } = require('./frames.test') as typeof import('./frames.test');
 
   it('draws the header 64 high on the card colour with a hairline under it, the logo between the buttons', () => {
