@@ -16,19 +16,19 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
-// The web build takes the HTML renderer and its engine from their sources (metro.config.js). The
-// renderer gives defaults to its components through `defaultProps` (its user-agent styles, the em
-// size, entity decoding), which React reads from elements made with `createElement` only: its
-// published builds make them so, and so do its sources on the web, which then draw as before.
+// Phones and the web build take the HTML renderer and its engine from their sources (their
+// "react-native" entry, and metro.config.js for the web). The renderer gives defaults to its
+// components through `defaultProps` (its user-agent styles such as a heading's size, the em size),
+// which React reads only from elements made with `createElement`: its published builds make them
+// so, and so do its sources here, on every platform.
 const RENDERER_SOURCES =
   /node_modules[\\/](react-native-render-html|@native-html[\\/][^\\/]+|@jsamr[\\/]react-native-li)[\\/]src[\\/]/;
 
 module.exports = function (api) {
   const test = api.cache.using(() => process.env.NODE_ENV === 'test');
-  const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    overrides: web ? [{ test: RENDERER_SOURCES, presets: [['babel-preset-expo', { jsxRuntime: 'classic' }]] }] : [],
+    overrides: [{ test: RENDERER_SOURCES, presets: [['babel-preset-expo', { jsxRuntime: 'classic' }]] }],
     plugins: [
       // `@/x` is `src/x`, for Metro and jest alike (tsconfig.json carries the same alias for the type check).
       ['module-resolver', { root: ['./'], alias: { '@': './src' } }],
