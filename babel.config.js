@@ -26,9 +26,14 @@ const RENDERER_SOURCES =
 
 module.exports = function (api) {
   const test = api.cache.using(() => process.env.NODE_ENV === 'test');
+  // Metro also loads this file with no file and no caller, only to find the files its transform
+  // cache depends on, and Babel refuses a file pattern there.
+  const transforming = api.caller((caller) => caller !== undefined);
   return {
     presets: ['babel-preset-expo'],
-    overrides: [{ test: RENDERER_SOURCES, presets: [['babel-preset-expo', { jsxRuntime: 'classic' }]] }],
+    overrides: transforming
+      ? [{ test: RENDERER_SOURCES, presets: [['babel-preset-expo', { jsxRuntime: 'classic' }]] }]
+      : [],
     plugins: [
       // `@/x` is `src/x`, for Metro and jest alike (tsconfig.json carries the same alias for the type check).
       ['module-resolver', { root: ['./'], alias: { '@': './src' } }],

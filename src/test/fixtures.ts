@@ -1,4 +1,5 @@
 import { encode } from '@/state/passwordEncoding';
+import { emptyProfile, type UserProfile } from '@/state/types';
 
 // Records the screen tests share: the enrolment service account, the sign-up's hand-overs and a
 // signed-in member as the card services know him.
@@ -49,3 +50,12 @@ export const member = {
   cardValue: 0,
 };
 export const memberDetails = { ...member, gender: 'M', dateOfBirth: '1992-09-03', cardValidateDate: '', address: [] };
+
+/** A signed-in member with a card, as the store holds her profile. */
+export const ana: UserProfile = {
+  ...emptyProfile,
+  id: '7',
+  name: 'Ana Silva',
+  email: 'ana.silva@orvida.test',
+  cardNumber: '123',
+};

@@ -4,18 +4,12 @@ import { setMovements } from '@/state/actions/movementsActions';
 import { setNotifications } from '@/state/actions/notificationsActions';
 import { sendSaveAccountData } from '@/state/actions/saveAccountActions';
 import { setUserInfo, setUserInfoDetails } from '@/state/actions/userActions';
-import { emptyProfile, emptyProfileDetails, type UserProfile, type UserProfileDetails } from '@/state/types';
+import { emptyProfile, emptyProfileDetails, type UserProfileDetails } from '@/state/types';
 import { startWorkers, type WorkerKit } from '@/state/workers/testKit';
+import { ana } from '@/test/fixtures';
 import { NO_ANSWER, type FixtureReply } from '@/test/http';
 import { logout } from './signOut';
 
-const ana: UserProfile = {
-  ...emptyProfile,
-  id: '7',
-  name: 'Ana Silva',
-  email: 'ana.silva@orvida.test',
-  cardNumber: '123',
-};
 const anaDetails: UserProfileDetails = {
   ...emptyProfileDetails,
   id: '7',

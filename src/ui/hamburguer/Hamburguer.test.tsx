@@ -11,21 +11,15 @@ import { NO_ANSWER_TEXT } from '@/state/failureTexts';
 import { settings } from '@/shell/settings';
 import { rootReducer, type RootState } from '@/state/reducers';
 import { getItem, setItem } from '@/state/storage';
-import { emptyProfile, type MenuEntry, type UserProfile } from '@/state/types';
+import { emptyProfile, type MenuEntry } from '@/state/types';
 import { captureLog } from '@/test/captureLog';
+import { ana } from '@/test/fixtures';
 import { mockHttp, type HttpFixture } from '@/test/http';
 import { renderWithStore } from '@/test/renderWithStore';
 import { loose } from '@/test/actions';
 import { Hamburguer } from './Hamburguer';
 
 const initial = rootReducer(undefined, loose({ type: '@@test/init' }));
-const ana: UserProfile = {
-  ...emptyProfile,
-  id: '7',
-  name: 'Ana Silva',
-  email: 'ana.silva@orvida.test',
-  cardNumber: '123',
-};
 
 const entry = (global: number, uri: string): MenuEntry => ({
   _id: `id-${uri}`,
