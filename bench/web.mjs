@@ -153,10 +153,13 @@ function serve(dir) {
   );
 }
 
+// The console line by which the page says that the awaited text is in it.
+const SHOWN_MARK = 'bench:shown';
+
 // Runs in the page before its own scripts: notes the time at which the awaited text is in the
 // document, and the requests that had ended by then. The observer only reads text, so it costs
 // the page no layout.
-function watchFor({ text, selector }) {
+function watchFor({ text, selector, mark: SHOWN_MARK }) {
   const shown = () =>
     selector
       ? Boolean(document.querySelector(selector)?.textContent?.trim())
@@ -175,6 +178,9 @@ function watchFor({ text, selector }) {
         size: decodedBodySize,
       }));
     observer.disconnect();
+    // The harness listens for this line rather than polling the page, which would load its helper
+    // script into the page and run it on every frame while the app starts.
+    console.debug(SHOWN_MARK);
   };
   const observer = new MutationObserver(seen);
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -184,12 +190,13 @@ async function loadOnce(browser, url, target, storageState) {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFor, { text: target.text, selector: target.selector });
-    await page.goto(url);
+    await page.addInitScript(watchFor, { text: target.text, selector: target.selector, mark: SHOWN_MARK });
     // A screen that never shows is a figure too: the load counts as "never", not as a failure.
-    await page
-      .waitForFunction(() => window.__benchShown !== undefined, null, { timeout: LOAD_TIMEOUT_MS })
+    const shown = page
+      .waitForEvent('console', { predicate: (message) => message.text() === SHOWN_MARK, timeout: LOAD_TIMEOUT_MS })
       .catch(() => undefined);
+    await page.goto(url);
+    await shown;
     const load = await page.evaluate(() => ({
       shown: window.__benchShown === undefined ? null : window.__benchShown / 1000,
       paint: (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN) / 1000,

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { HandleNavigate } from '@/shell/navigationTypes';
+import { StaticImage } from './StaticImage';
 import { colors } from './theme/colors';
 import { fontStyles } from './theme/fontStyles';
 import { verticalScale, windowWidth } from './theme/scale';
@@ -39,7 +40,7 @@ export function BottomTab({ navigationObj, selection }: BottomTabProps) {
             style={[styles.button, selected && styles.selected]}
             onPress={() => navigationObj.navigate(tab.route, undefined, { pop: true })}
           >
-            <Image source={tab.icon} style={styles.icon} />
+            <StaticImage source={tab.icon} style={styles.icon} />
             <Text style={styles.label}>{tab.label}</Text>
           </TouchableOpacity>
         );

@@ -1,9 +1,10 @@
 import { useDrawerStatus, type DrawerContentComponentProps, type DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomTab } from '@/ui/BottomTab';
 import { Hamburguer } from '@/ui/hamburguer';
+import { StaticImage } from '@/ui/StaticImage';
 import { colors } from '@/ui/theme';
 import { useFrameNavigation } from './frameNavigation';
 import type { MainTabLayoutProps } from './MainTabLayout';
@@ -55,7 +56,7 @@ function MenuClosedOnLeave() {
   return null;
 }
 
-const headerTitle = () => <Image testID="header-logo" source={logo} style={styles.logo} resizeMode="contain" />;
+const headerTitle = () => <StaticImage testID="header-logo" source={logo} style={styles.logo} resizeMode="contain" />;
 
 function AccountButton() {
   const navigation = useFrameNavigation();

@@ -15,8 +15,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { StaticImage } from '@/ui/StaticImage';
 import type * as native from './tabDrawer';
 
 // The web build's side-menu frame: the kit's own drawer router and navigator builder, with the
@@ -158,7 +159,7 @@ function TabMenuButton({ tintColor, accessibilityLabel }: HeaderButtonLook & { a
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Image resizeMode="contain" source={toggleIcon} tintColor={tintColor} style={styles.icon} />
+      <StaticImage resizeMode="contain" source={toggleIcon} tintColor={tintColor} style={styles.icon} />
     </Pressable>
   );
 }
