@@ -4,10 +4,11 @@ import type * as native from './StaticImage';
 
 // The web kit's Image measures its box after every layout (a resize observer, then a zero-delay
 // timer per picture that reads the page's layout) to size pictures drawn in the modes that need
-// it ("center" and "repeat", which this one does not take), and draws its picture only in a second pass, once an effect has
-// marked it loading. A bundled picture at a size its style fixes needs neither: this draws the
-// kit's own page (a box, the picture as its background, the hidden image that gives the browser's
-// image menu, the tint's filter) in one pass, with nothing measured.
+// it ("center" and "repeat", which this one does not take), and draws its picture only in a
+// second pass, once an effect has marked it loading. A bundled picture at a size its style fixes
+// needs neither: this draws the kit's own page (a box, the picture as its background, the hidden
+// image that gives the browser's image menu, the tint's filter) in one pass, with nothing
+// measured.
 
 type Bundled = { uri: string; width?: number; height?: number };
 
