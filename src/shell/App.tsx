@@ -32,20 +32,22 @@ export function App() {
     };
   });
 
-  if (!store) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  }
+  // The kit's root stands from the first draw, around the spinner too: its safe-area provider
+  // draws nothing until it has measured the page, one pass later, and that pass is then taken
+  // while the fonts load rather than between the store and the navigator.
   return (
     <KitRoot>
-      <Provider store={store}>
-        <DrawingBoundary where="root" fallback={(retry) => <RootFailure onRetry={retry} />}>
-          <MainNavigator />
-        </DrawingBoundary>
-      </Provider>
+      {store ? (
+        <Provider store={store}>
+          <DrawingBoundary where="root" fallback={(retry) => <RootFailure onRetry={retry} />}>
+            <MainNavigator />
+          </DrawingBoundary>
+        </Provider>
+      ) : (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" />
+        </View>
+      )}
     </KitRoot>
   );
 }
