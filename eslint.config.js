@@ -78,12 +78,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // Node programs: the stand-in, the browser tests, the benchmark and the tool configs.
-    files: ['devserver/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts', 'jest.env.js', 'eslint.config.js'],
+    // Node programs: the stand-in, the browser tests, the benchmark, the build tools and the tool
+    // configs.
+    files: [
+      'devserver/**',
+      'e2e/**',
+      'bench/**',
+      'tools/**',
+      '*.config.js',
+      '*.config.ts',
+      'jest.env.js',
+      'eslint.config.js',
+    ],
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts', 'jest.env.js'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'src/test/**', 'jest.setup.ts', 'jest.env.js'],
     languageOptions: { globals: globals.jest },
     rules: {
       // jest hoists `jest.mock` factories above the imports and `isolateModules` loads a module

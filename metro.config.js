@@ -2,6 +2,7 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withTwoStartFiles } = require('./tools/startFiles');
 
 // The platforms this CLI run builds for, from `--platform web`, `--platform=web` or `-p web`
 // (none given: every platform).
@@ -82,5 +83,9 @@ config.transformer.getTransformOptions = async (...args) => {
   // A module's body runs when the module is first used, not all of them when the bundle starts.
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// A web export writes its start as two files of about the same size, which the browser compiles
+// at once (tools/startFiles.js says why).
+config.serializer.customSerializer = withTwoStartFiles(config.serializer.customSerializer);
 
 module.exports = config;
