@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { configureStore, type AppStore } from '@/state/store';
 import { useMountEffect } from '@/ui/hooks/useMountEffect';
 import { DrawingBoundary, RootFailure } from './DrawingBoundary';
-import { loadFonts } from './fonts';
+import { fontsLoaded } from './fonts';
 import { KitRoot } from './KitRoot';
 import { MainNavigator } from './MainNavigator';
 import { setForegroundPresentation } from './pushHandling';
@@ -20,8 +20,9 @@ export function App() {
 
   useMountEffect(() => {
     let mounted = true;
-    // loadFonts never rejects: a family that fails is logged and drawn in the platform font.
-    void loadFonts().then(() => {
+    // The loading the entry began (or, without the entry, begun here). It never rejects: a family
+    // that fails is logged and drawn in the platform font.
+    void fontsLoaded().then(() => {
       if (!mounted) return;
       // The one store of the app, made only once the fonts are in.
       made.current ??= configureStore();

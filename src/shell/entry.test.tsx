@@ -6,13 +6,20 @@ import type { ComponentType } from 'react';
 function startWith(changes: Record<string, string | undefined>) {
   const saved = { ...process.env };
   Object.assign(process.env, changes);
-  let appLoaded = false;
+  // What the entry set going, in order: the fonts' loading, the app's modules.
+  const started: string[] = [];
   let root: ComponentType | undefined;
   const logs: unknown[][] = [];
   try {
     jest.isolateModules(() => {
+      jest.doMock('./fonts', () => ({
+        fontsLoaded: () => {
+          started.push('fonts');
+          return Promise.resolve();
+        },
+      }));
       jest.doMock('./App', () => {
-        appLoaded = true;
+        started.push('app');
         return {
           __esModule: true,
           App: function App() {
@@ -26,13 +33,13 @@ function startWith(changes: Record<string, string | undefined>) {
   } finally {
     process.env = saved;
   }
-  return { root: root!, appLoaded, logs };
+  return { root: root!, started, logs };
 }
 
 describe('the entry', () => {
-  it('starts the app when every setting is good', () => {
-    const { root, appLoaded, logs } = startWith({});
-    expect(appLoaded).toBe(true);
+  it('asks for the fonts, then starts the app, when every setting is good', () => {
+    const { root, started, logs } = startWith({});
+    expect(started).toEqual(['fonts', 'app']);
     expect(logs).toEqual([]);
     expect(root.name).toBe('App');
   });
@@ -45,13 +52,16 @@ describe('the entry', () => {
       'EXPO_PUBLIC_CARD_SERVICES_URL',
       'tem de ser um endereço https:',
     ],
-  ])('shows a screen naming a %s setting and the fix, and loads nothing of the app', (_label, env, name, problem) => {
-    const { root: Root, appLoaded, logs } = startWith(env);
-    expect(appLoaded).toBe(false);
-    expect(logs).toEqual([['Settings :: the app cannot start', expect.objectContaining({ setting: name })]]);
-    render(<Root />);
-    expect(screen.getByText('A aplicação não está configurada')).toBeTruthy();
-    expect(screen.getByText(new RegExp(`A definição ${name} ${problem}`))).toBeTruthy();
-    expect(screen.getByText(new RegExp(`Para corrigir: defina ${name} no ficheiro \\.env`))).toBeTruthy();
-  });
+  ])(
+    'shows a screen naming a %s setting and the fix, and loads nothing of the app, its fonts neither',
+    (_label, env, name, problem) => {
+      const { root: Root, started, logs } = startWith(env);
+      expect(started).toEqual([]);
+      expect(logs).toEqual([['Settings :: the app cannot start', expect.objectContaining({ setting: name })]]);
+      render(<Root />);
+      expect(screen.getByText('A aplicação não está configurada')).toBeTruthy();
+      expect(screen.getByText(new RegExp(`A definição ${name} ${problem}`))).toBeTruthy();
+      expect(screen.getByText(new RegExp(`Para corrigir: defina ${name} no ficheiro \\.env`))).toBeTruthy();
+    },
+  );
 });

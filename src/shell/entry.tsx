@@ -16,8 +16,11 @@ export function rootComponent(): ComponentType {
       return <SettingsErrorScreen problem={problem} />;
     };
   }
-  // A require, not an import: the app's modules must not run at all on a bad setting.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // Requires, not imports: the app's modules must not run at all on a bad setting. The fonts are
+  // asked for first, so that their files come in while the app's modules load.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  void (require('./fonts') as typeof import('./fonts')).fontsLoaded();
   const { App } = require('./App') as typeof import('./App');
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return App;
 }

@@ -1,6 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
+import * as Font from 'expo-font';
+import { fontFamilies, fontsLoaded } from './fonts';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 
 // Just enough of a TrueType reader to find a character's glyph box: the table directory, the
 // format-4 character map, and the glyph locations.
@@ -127,5 +131,18 @@ describe('stand-in font files', () => {
     expect(web.length % 4).toBe(0);
     expect(woff2.tables).toEqual(phone);
     expect(web.length).toBeLessThan(0.6 * font.length);
+  });
+});
+
+// The entry asks for the fonts and the root waits for them: one loading for both.
+describe('fontsLoaded', () => {
+  it('loads every family once, however often it is asked', async () => {
+    const first = fontsLoaded();
+    expect(fontsLoaded()).toBe(first);
+    await first;
+    await fontsLoaded();
+    expect(jest.mocked(Font.loadAsync).mock.calls.map(([map]) => Object.keys(map as object)[0])).toEqual(
+      Object.keys(fontFamilies),
+    );
   });
 });

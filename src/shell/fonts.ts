@@ -25,6 +25,18 @@ export const fontFamilies: Record<string, number> = {
 
 type LoadFont = (family: string, file: number) => Promise<void>;
 
+let loading: Promise<void> | null = null;
+
+/**
+ * The app's one loading of its fonts (`loadFonts`): the first call starts it, and every call
+ * resolves when it is over. The entry starts it before the app's modules load, so that the files
+ * come in while they load and the root draws its first frame; the root waits for it.
+ */
+export function fontsLoaded(): Promise<void> {
+  loading ??= loadFonts();
+  return loading;
+}
+
 /**
  * Registers every family and resolves once each has loaded or failed. A family that fails is
  * logged and left out: its texts draw in the platform's font, and the app still starts.
