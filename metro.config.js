@@ -2,7 +2,7 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { withTwoStartFiles } = require('./tools/startFiles');
+const { withSplitStartFiles } = require('./tools/startFiles');
 
 // The platforms this CLI run builds for, from `--platform web`, `--platform=web` or `-p web`
 // (none given: every platform).
@@ -84,8 +84,8 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// A web export writes its start as two files of about the same size, which the browser compiles
+// A web export writes its start as four files of about the same size, which the browser compiles
 // at once (tools/startFiles.js says why).
-config.serializer.customSerializer = withTwoStartFiles(config.serializer.customSerializer);
+config.serializer.customSerializer = withSplitStartFiles(config.serializer.customSerializer);
 
 module.exports = config;

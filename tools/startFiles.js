@@ -1,23 +1,29 @@
-// The web export's start files, written as two of about the same size instead of three.
+// The web export's start files, written as four of about the same size instead of the bundler's
+// three.
 //
 // The browser compiles each script on a background thread of its own while it downloads, and a
 // deferred script runs only once it and every one before it are compiled. The bundler writes the
 // start as the module runtime (3.5 KB), the modules that the lazy chunks share (`__common`, 2.7 KB)
 // and the entry with every module that the first screen needs (about 690 KB): one thread compiled
 // nearly all of it while the page waited, about 16 ms in a trace, where the blank app's one file
-// takes half as long. The same code, in the same order, cut between two modules into a first file
-// (the runtime, the shared modules and the first half of the entry's) and a second (the rest,
-// with the calls that start the app) is compiled by two threads at once: the first screen came
-// about 10 ms sooner, signed out and as a member, and the two files hold no more bytes, gzipped,
-// than the three. Lazy chunks are not touched: the ones that named the runtime or the shared
-// modules as a file they need name the first file instead, and the page loads them as before.
+// takes half as long. The same code in four parts is compiled by four threads at once.
+//
+// A module's code only registers it (`__d`); nothing runs before the calls that start the app
+// (`__r`), which close the last file. So the entry's modules are written grouped by package, which
+// gzip packs better (the four files hold less than the three did), and then cut into parts. The
+// runtime and the shared modules open the first file, in their order. Lazy chunks are not touched:
+// the ones that named a file that is gone name the one that holds its code.
 'use strict';
 
 const { createHash } = require('node:crypto');
 const path = require('node:path');
+const vm = require('node:vm');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
+const PARTS = 4;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=(.*)$/;
+// The end of a module's registration: its id, then its dependency list or map.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^;]*\})\);?$/;
 
 /** A file's code lines, without the source map and debug id comments at its end. */
 function codeLines(source) {
@@ -40,109 +46,146 @@ const md5 = (text) => createHash('md5').update(text).digest('hex');
 const uuidOf = (hex) =>
   `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
 
-/** The line of `entry` before which it is cut: a module's first line, nearest half of all the code. */
-function cutLine(headBytes, entry) {
-  const total = headBytes + entry.reduce((sum, line) => sum + line.length + 1, 0);
-  let best = -1;
-  let bestDistance = Infinity;
-  let before = headBytes;
-  entry.forEach((line, i) => {
-    if (i > 0 && line.startsWith('__d(')) {
-      const distance = Math.abs(total / 2 - before);
-      if (distance < bestDistance) [best, bestDistance] = [i, distance];
-    }
-    before += line.length + 1;
-  });
-  return best;
+const parses = (code) => {
+  try {
+    new vm.Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The entry's lines as modules (`{ from, to, id }`, a module's lines from its `__d(` line on) and
+ * the starting calls after them, or null when they do not read so: every module, and the calls,
+ * must be whole statements.
+ */
+function entryModules(lines) {
+  const modules = [];
+  let run = lines.length;
+  for (let i = lines.length - 1; i >= 0 && lines[i].startsWith('__r('); i--) run = i;
+  for (let i = 0; i < run; i++) {
+    if (lines[i].startsWith('__d(')) modules.push({ from: i, to: i + 1 });
+    else if (modules.length === 0) return null;
+    else modules[modules.length - 1].to = i + 1;
+  }
+  const text = ({ from, to }) => lines.slice(from, to).join('\n');
+  if (modules.length < PARTS || !modules.every((m) => parses(text(m))) || !parses(lines.slice(run).join('\n')))
+    return null;
+  for (const m of modules) m.id = Number(MODULE_END.exec(lines[m.to - 1])?.[1] ?? NaN);
+  return { modules, run };
 }
 
-/** A source map whose lines are `from` to `to` of `map`'s (the rest dropped, the sources kept). */
-function mapOfLines(map, from, to) {
-  return { ...map, mappings: encode(decode(map.mappings).slice(from, to)) };
+/** A source map whose lines are those of `map` at `lines` (indexes), in that order. */
+function mapOfLines(map, lines) {
+  const decoded = decode(map.mappings);
+  return { ...map, mappings: encode(lines.map((i) => decoded[i] ?? [])) };
 }
 
 /**
- * The start of a web export's artifacts in two files. `artifacts` is the serializer's list (the
- * JS files, each with its `.map` when source maps are written); a list whose start is not the
- * runtime, at most one shared file and the entry is given back as it is.
+ * The start of a web export's artifacts in four files. `artifacts` is the serializer's list (the
+ * JS files, each with its `.map` when source maps are written); `packageOf` names the package of a
+ * module id. A list whose start is not the runtime, at most one shared file and the entry, or
+ * whose entry does not read as modules, is given back as it is.
  */
-function splitStartFiles(artifacts) {
+function splitStartFiles(artifacts, packageOf = () => '') {
   const js = artifacts.filter((a) => a.type === 'js' && a.metadata && !a.metadata.isAsync);
+  const isCommon = (a) => path.basename(a.filename).startsWith('__common-');
   const runtime = js.filter((a) => a.metadata.requires.length === 0);
-  const entry = js.filter((a) => a.metadata.requires.length > 0 && !path.basename(a.filename).startsWith('__common-'));
-  const common = js.filter((a) => path.basename(a.filename).startsWith('__common-'));
+  const entry = js.filter((a) => a.metadata.requires.length > 0 && !isCommon(a));
+  const common = js.filter(isCommon);
   if (runtime.length !== 1 || entry.length !== 1 || common.length > 1 || js.some((a) => typeof a.source !== 'string'))
     return artifacts;
   const head = [runtime[0], ...common];
   const theEntry = entry[0];
   const headLines = head.map((a) => codeLines(a.source));
   const entryLines = codeLines(theEntry.source);
-  const cut = cutLine(
-    headLines.flat().reduce((sum, line) => sum + line.length + 1, 0),
-    entryLines,
+  const read = entryModules(entryLines);
+  if (!read) return artifacts;
+
+  // Grouped by package, in the bundler's order within each, and the packages dealt out, the largest
+  // first, each to the part that holds the least so far (the first holds the runtime already).
+  const size = (lines) => lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const packages = new Map();
+  read.modules.forEach((m, i) => {
+    const key = Number.isNaN(m.id) ? '' : (packageOf(m.id) ?? '');
+    const group = packages.get(key) ?? { key, modules: [], bytes: 0 };
+    group.modules.push({ ...m, i });
+    group.bytes += size(entryLines.slice(m.from, m.to));
+    packages.set(key, group);
+  });
+  const parts = Array.from({ length: PARTS }, (_, p) => ({ groups: [], bytes: p === 0 ? size(headLines.flat()) : 0 }));
+  for (const group of [...packages.values()].sort((a, b) => b.bytes - a.bytes || (a.key < b.key ? -1 : 1))) {
+    const part = parts.reduce((least, candidate) => (candidate.bytes < least.bytes ? candidate : least));
+    part.groups.push(group);
+    part.bytes += group.bytes;
+  }
+  if (parts.some((part) => part.groups.length === 0)) return artifacts;
+  const byKey = (a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0);
+  const partModules = parts.map((part) => part.groups.sort(byKey).flatMap((group) => group.modules));
+  // The entry's line indexes in each part: its modules' lines, the starting calls last.
+  const partLines = partModules.map((modules) =>
+    modules.flatMap(({ from, to }) => Array.from({ length: to - from }, (_, k) => from + k)),
   );
-  if (cut < 0) return artifacts;
+  partLines[PARTS - 1].push(...Array.from({ length: entryLines.length - read.run }, (_, k) => read.run + k));
 
-  const firstCode = [...headLines.flat(), ...entryLines.slice(0, cut)].join('\n') + '\n';
-  const secondCode = entryLines.slice(cut).join('\n') + '\n';
+  const codes = partLines.map(
+    (lines, p) => [...(p === 0 ? headLines.flat() : []), ...lines.map((i) => entryLines[i])].join('\n') + '\n',
+  );
   const dir = path.posix.dirname(theEntry.filename);
-  const first = `${dir}/__start-${md5(firstCode)}.js`;
-  const second = `${dir}/index-${md5(secondCode)}.js`;
+  const names = codes.map((code, p) => `${dir}/${p === PARTS - 1 ? 'index' : `__start${p + 1}`}-${md5(code)}.js`);
 
-  // Source maps, when the export writes them: the first file's is made of the maps of the files it
-  // holds, each from the line where its code begins; the second's is the entry's from the cut on.
+  // Source maps, when the export writes them: the first file's is made of the maps of the runtime
+  // and the shared modules, each from the line where its code begins, and of the entry's lines
+  // that follow; every other file's is the entry's map of its lines.
   const mapOf = (a) => artifacts.find((m) => m.type === 'map' && m.filename === `${a.filename}.map`);
   const maps = [...head, theEntry].map(mapOf);
-  const withMaps = maps.every(Boolean) && trailer(theEntry.source, 'sourceMappingURL') !== undefined;
-  const mapUrl = (file) =>
-    trailer(theEntry.source, 'sourceMappingURL').replace(
-      path.posix.basename(theEntry.filename),
-      path.posix.basename(file),
-    );
-  const firstId = uuidOf(md5(`${firstCode}:debugId`));
-  const secondId = trailer(theEntry.source, 'debugId');
-  const finish = (code, file, debugId) =>
-    withMaps ? `${code}//# sourceMappingURL=${mapUrl(file)}${debugId ? `\n//# debugId=${debugId}` : ''}` : code;
+  const entryMapUrl = trailer(theEntry.source, 'sourceMappingURL');
+  const withMaps = maps.every(Boolean) && entryMapUrl !== undefined;
+  const ids = codes.map((code, p) =>
+    p === PARTS - 1 ? trailer(theEntry.source, 'debugId') : uuidOf(md5(`${code}:debugId`)),
+  );
+  const finish = (code, p) => {
+    if (!withMaps) return code;
+    const url = entryMapUrl.replace(path.posix.basename(theEntry.filename), path.posix.basename(names[p]));
+    return `${code}//# sourceMappingURL=${url}${ids[p] ? `\n//# debugId=${ids[p]}` : ''}`;
+  };
 
-  const made = [
-    {
-      ...runtime[0],
-      filename: first,
-      originFilename: '../../__start.js',
-      metadata: {
-        ...runtime[0].metadata,
-        requires: [],
-        modulePaths: head.flatMap((a) => a.metadata.modulePaths ?? []),
-      },
-      source: finish(firstCode, first, firstId),
+  const made = codes.map((code, p) => ({
+    ...(p === 0 ? runtime[0] : theEntry),
+    filename: names[p],
+    originFilename: p === PARTS - 1 ? theEntry.originFilename : `../../__start${p + 1}.js`,
+    metadata: {
+      ...(p === 0 ? runtime[0].metadata : theEntry.metadata),
+      requires: p === 0 ? [] : [names[p - 1]],
+      modulePaths: p === 0 ? head.flatMap((a) => a.metadata.modulePaths ?? []) : theEntry.metadata.modulePaths,
     },
-    {
-      ...theEntry,
-      filename: second,
-      metadata: { ...theEntry.metadata, requires: [first] },
-      source: finish(secondCode, second, secondId),
-    },
-  ];
+    source: finish(code, p),
+  }));
   if (withMaps) {
     const parsed = maps.map((m) => JSON.parse(m.source));
-    let line = 0;
-    const sections = [...headLines, entryLines.slice(0, cut)].map((lines, i) => {
-      const section = { offset: { line, column: 0 }, map: i < head.length ? parsed[i] : mapOfLines(parsed[i], 0, cut) };
-      line += lines.length;
-      return section;
-    });
-    made.push(
-      { ...maps[0], filename: `${first}.map`, source: JSON.stringify({ version: 3, sections, debugId: firstId }) },
-      {
+    const entryMap = parsed[parsed.length - 1];
+    partLines.forEach((lines, p) => {
+      let map = mapOfLines(entryMap, lines);
+      if (p === 0) {
+        let line = 0;
+        const sections = [...headLines, lines].map((sectionLines, i) => {
+          const section = { offset: { line, column: 0 }, map: i < head.length ? parsed[i] : map };
+          line += sectionLines.length;
+          return section;
+        });
+        map = { version: 3, sections };
+      }
+      made.push({
         ...maps[maps.length - 1],
-        filename: `${second}.map`,
-        source: JSON.stringify(mapOfLines(parsed[parsed.length - 1], cut)),
-      },
-    );
+        filename: `${names[p]}.map`,
+        source: JSON.stringify({ ...map, debugId: ids[p] }),
+      });
+    });
   }
 
   // The three files and their maps go; whatever named one of them names the file that now holds it.
-  const gone = new Map([...head.map((a) => [a.filename, first]), [theEntry.filename, second]]);
+  const gone = new Map([...head.map((a) => [a.filename, names[0]]), [theEntry.filename, names[PARTS - 1]]]);
   const goneMaps = new Set([...gone.keys()].map((f) => `${f}.map`));
   const rest = artifacts
     .filter((a) => !gone.has(a.filename) && !goneMaps.has(a.filename))
@@ -157,13 +200,25 @@ function splitStartFiles(artifacts) {
   return [...made, ...rest];
 }
 
-/** The Expo serializer `serialize`, writing a web export's start as two files. */
-function withTwoStartFiles(serialize) {
+/** A module's package: its folder under node_modules (with the scope), or '~app' for the app's own. */
+function packageKey(modulePath) {
+  const at = modulePath.lastIndexOf(`node_modules${path.sep}`);
+  if (at < 0) return '~app';
+  const parts = modulePath.slice(at + `node_modules${path.sep}`.length).split(path.sep);
+  return parts.slice(0, parts[0].startsWith('@') ? 2 : 1).join('/');
+}
+
+/** The Expo serializer `serialize`, writing a web export's start as four files. */
+function withSplitStartFiles(serialize) {
   return Object.assign(async (entryPoint, preModules, graph, options) => {
     const output = await serialize(entryPoint, preModules, graph, options);
     if (graph?.transformOptions?.platform !== 'web' || !output || !Array.isArray(output.artifacts)) return output;
-    return { ...output, artifacts: splitStartFiles(output.artifacts) };
+    // Module ids as the bundler gave them: every module of the graph has one by now.
+    const packages = new Map();
+    for (const modulePath of graph.dependencies.keys())
+      packages.set(options.createModuleId(modulePath), packageKey(modulePath));
+    return { ...output, artifacts: splitStartFiles(output.artifacts, (id) => packages.get(id)) };
   }, serialize);
 }
 
-module.exports = { splitStartFiles, withTwoStartFiles };
+module.exports = { PARTS, packageKey, splitStartFiles, withSplitStartFiles };
