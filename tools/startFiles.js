@@ -6,12 +6,13 @@
 // start as the module runtime (3.5 KB), the modules that the lazy chunks share (`__common`, 2.7 KB)
 // and the entry with every module that the first screen needs (about 690 KB): one thread compiled
 // nearly all of it while the page waited, about 16 ms in a trace, where the blank app's one file
-// takes half as long. The same code in four parts is compiled by four threads at once.
+// (330 KB) takes 10 ms. The same code in four parts is compiled by four threads at once, in 5 to
+// 7 ms.
 //
 // A module's code only registers it (`__d`); nothing runs before the calls that start the app
 // (`__r`), which close the last file. So the entry's modules are written grouped by package, which
-// gzip packs better (the four files hold less than the three did), and then cut into parts. The
-// runtime and the shared modules open the first file, in their order. Lazy chunks are not touched:
+// gzip packs better (the four files hold less than the three did), and the packages are dealt out
+// to the parts by size. The runtime and the shared modules open the first file, in their order. Lazy chunks are not touched:
 // the ones that named a file that is gone name the one that holds its code.
 'use strict';
 
