@@ -108,10 +108,10 @@ function splitStartFiles(artifacts, packageOf = () => '') {
   // first, each to the part that holds the least so far (the first holds the runtime already).
   const size = (lines) => lines.reduce((sum, line) => sum + line.length + 1, 0);
   const packages = new Map();
-  read.modules.forEach((m, i) => {
+  read.modules.forEach((m) => {
     const key = Number.isNaN(m.id) ? '' : (packageOf(m.id) ?? '');
     const group = packages.get(key) ?? { key, modules: [], bytes: 0 };
-    group.modules.push({ ...m, i });
+    group.modules.push(m);
     group.bytes += size(entryLines.slice(m.from, m.to));
     packages.set(key, group);
   });
@@ -121,6 +121,7 @@ function splitStartFiles(artifacts, packageOf = () => '') {
     part.groups.push(group);
     part.bytes += group.bytes;
   }
+  // Fewer packages than parts (all in one when the module ids can't be read): left as it is.
   if (parts.some((part) => part.groups.length === 0)) return artifacts;
   const byKey = (a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0);
   const partModules = parts.map((part) => part.groups.sort(byKey).flatMap((group) => group.modules));
