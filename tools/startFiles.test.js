@@ -178,9 +178,10 @@ describe('splitStartFiles', () => {
     ['a module that is not whole', () => exportOf({ entry: [...ENTRY.flatMap(linesOf), '__d(function(){'] }).artifacts],
     ['code before its first module', () => exportOf({ entry: ['var x=1;', ...ENTRY.flatMap(linesOf)] }).artifacts],
     ['bytecode for a phone', (artifacts) => artifacts.map((a) => ({ ...a, source: Buffer.from(a.source) }))],
-  ])('leaves an export with %s as it is', (_, change) => {
+    ['modules of no known package', (artifacts) => artifacts, () => undefined],
+  ])('leaves an export with %s as it is', (_, change, packages = packageOf) => {
     const artifacts = change(exportOf().artifacts);
-    expect(splitStartFiles(artifacts, packageOf)).toBe(artifacts);
+    expect(splitStartFiles(artifacts, packages)).toBe(artifacts);
   });
 });
 
