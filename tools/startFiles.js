@@ -77,19 +77,13 @@ function entryModules(lines) {
   return { modules, run };
 }
 
-/** A source map whose lines are those of `map` at `lines` (indexes), in that order. */
-function mapOfLines(map, lines) {
-  const decoded = decode(map.mappings);
-  return { ...map, mappings: encode(lines.map((i) => decoded[i] ?? [])) };
-}
-
 /**
  * The start of a web export's artifacts in four files. `artifacts` is the serializer's list (the
  * JS files, each with its `.map` when source maps are written); `packageOf` names the package of a
  * module id. A list whose start is not the runtime, at most one shared file and the entry, or
  * whose entry does not read as modules, is given back as it is.
  */
-function splitStartFiles(artifacts, packageOf = () => '') {
+function splitStartFiles(artifacts, packageOf) {
   const js = artifacts.filter((a) => a.type === 'js' && a.metadata && !a.metadata.isAsync);
   const isCommon = (a) => path.basename(a.filename).startsWith('__common-');
   const runtime = js.filter((a) => a.metadata.requires.length === 0);
@@ -167,8 +161,9 @@ function splitStartFiles(artifacts, packageOf = () => '') {
   if (withMaps) {
     const parsed = maps.map((m) => JSON.parse(m.source));
     const entryMap = parsed[parsed.length - 1];
+    const entryMappings = decode(entryMap.mappings);
     partLines.forEach((lines, p) => {
-      let map = mapOfLines(entryMap, lines);
+      let map = { ...entryMap, mappings: encode(lines.map((i) => entryMappings[i] ?? [])) };
       if (p === 0) {
         let line = 0;
         const sections = [...headLines, lines].map((sectionLines, i) => {
@@ -215,7 +210,7 @@ function withSplitStartFiles(serialize) {
   return Object.assign(async (entryPoint, preModules, graph, options) => {
     const output = await serialize(entryPoint, preModules, graph, options);
     if (graph?.transformOptions?.platform !== 'web' || !output || !Array.isArray(output.artifacts)) return output;
-    // Module ids as the bundler gave them: every module of the graph has one by now.
+    // Module ids as the bundler gave them: its id maker keeps one id per path.
     const packages = new Map();
     for (const modulePath of graph.dependencies.keys())
       packages.set(options.createModuleId(modulePath), packageKey(modulePath));
