@@ -14,6 +14,12 @@
 // gzip packs better (the four files hold less than the three did), and the packages are dealt out
 // to the parts by size. The runtime and the shared modules open the first file, in their order. Lazy chunks are not touched:
 // the ones that named a file that is gone name the one that holds its code.
+//
+// Each file opens with the engine's compile hint for scripts whose functions nearly all run at
+// load. The engine otherwise compiles a function's body only when it is first called, on the main
+// thread: about 16 ms of a returning member's start went to module bodies alone. With the hint the
+// four background threads compile them while the files come in. The lazy chunks have no hint: the
+// screens' chunks hold much that a visit never calls, and the home's own gained nothing by it.
 'use strict';
 
 const { createHash } = require('node:crypto');
@@ -22,6 +28,8 @@ const vm = require('node:vm');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const PARTS = 4;
+// The first line of every start file: compile every function now, not at its first call.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=(.*)$/;
 // The end of a module's registration: its id, then its dependency list or map.
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^;]*\})\);?$/;
@@ -126,14 +134,15 @@ function splitStartFiles(artifacts, packageOf) {
   partLines[PARTS - 1].push(...Array.from({ length: entryLines.length - read.run }, (_, k) => read.run + k));
 
   const codes = partLines.map(
-    (lines, p) => [...(p === 0 ? headLines.flat() : []), ...lines.map((i) => entryLines[i])].join('\n') + '\n',
+    (lines, p) =>
+      [COMPILE_HINT, ...(p === 0 ? headLines.flat() : []), ...lines.map((i) => entryLines[i])].join('\n') + '\n',
   );
   const dir = path.posix.dirname(theEntry.filename);
   const names = codes.map((code, p) => `${dir}/${p === PARTS - 1 ? 'index' : `__start${p + 1}`}-${md5(code)}.js`);
 
   // Source maps, when the export writes them: the first file's is made of the maps of the runtime
   // and the shared modules, each from the line where its code begins, and of the entry's lines
-  // that follow; every other file's is the entry's map of its lines.
+  // that follow; every other file's is the entry's map of its lines. The hint's line maps nowhere.
   const mapOf = (a) => artifacts.find((m) => m.type === 'map' && m.filename === `${a.filename}.map`);
   const maps = [...head, theEntry].map(mapOf);
   const entryMapUrl = trailer(theEntry.source, 'sourceMappingURL');
@@ -163,11 +172,16 @@ function splitStartFiles(artifacts, packageOf) {
     const entryMap = parsed[parsed.length - 1];
     const entryMappings = decode(entryMap.mappings);
     partLines.forEach((lines, p) => {
-      let map = { ...entryMap, mappings: encode(lines.map((i) => entryMappings[i] ?? [])) };
+      // The entry's map of these lines, after as many lines that map nowhere.
+      const linesMap = (before) => ({
+        ...entryMap,
+        mappings: encode([...Array.from({ length: before }, () => []), ...lines.map((i) => entryMappings[i] ?? [])]),
+      });
+      let map = linesMap(1);
       if (p === 0) {
-        let line = 0;
+        let line = 1;
         const sections = [...headLines, lines].map((sectionLines, i) => {
-          const section = { offset: { line, column: 0 }, map: i < head.length ? parsed[i] : map };
+          const section = { offset: { line, column: 0 }, map: i < head.length ? parsed[i] : linesMap(0) };
           line += sectionLines.length;
           return section;
         });

@@ -95,6 +95,8 @@ describe('splitStartFiles', () => {
       expect.stringMatching(new RegExp(`^${DIR}/index-[0-9a-f]{32}\\.js$`)),
     ]);
 
+    // Each opens with the hint that has the browser compile all its functions as it loads it.
+    for (const file of start) expect(file.source.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
     const first = codeOf(start[0]);
     expect(first.slice(0, 4)).toEqual([...files.runtime.lines, ...files.common.lines]);
     expect(codeOf(start[PARTS - 1]).slice(-2)).toEqual(['__r(4);', '__r(0);']);
@@ -163,7 +165,8 @@ describe('splitStartFiles', () => {
     for (const file of start) {
       const map = mapOf(file);
       const sections = map.sections ?? [{ offset: { line: 0 }, map }];
-      codeOf(file).forEach((line, at) => {
+      file.source.split('\n').forEach((line, at) => {
+        if (line === '' || line.startsWith('//# ')) return;
         const section = sections.filter((s) => s.offset.line <= at).pop();
         const segment = decode(section.map.mappings)[at - section.offset.line][0];
         expect(`${section.map.sources[segment[1]]}:${segment[2]}`).toBe(was.get(line));
