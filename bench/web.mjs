@@ -197,6 +197,17 @@ async function loadOnce(browser, url, target, storageState) {
       .catch(() => undefined);
     await page.goto(url);
     await shown;
+    // The first paint can come after the screen is in the page (nothing was painted before it):
+    // it is read once it is there, or after a second without one.
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+          if (painted()) return resolve();
+          new PerformanceObserver(() => painted() && resolve()).observe({ type: 'paint', buffered: true });
+          setTimeout(resolve, 1000);
+        }),
+    );
     const load = await page.evaluate(() => ({
       shown: window.__benchShown === undefined ? null : window.__benchShown / 1000,
       paint: (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN) / 1000,
