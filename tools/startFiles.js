@@ -12,14 +12,16 @@
 // A module's code only registers it (`__d`); nothing runs before the calls that start the app
 // (`__r`), which close the last file. So the entry's modules are written grouped by package, which
 // gzip packs better (the four files hold less than the three did), and the packages are dealt out
-// to the parts by size. The runtime and the shared modules open the first file, in their order. Lazy chunks are not touched:
-// the ones that named a file that is gone name the one that holds its code.
+// to the parts by size. The runtime and the shared modules open the first file, in their order.
+// Lazy chunks are not touched: the ones that named a file that is gone name the one that holds
+// its code.
 //
 // Each file opens with the engine's compile hint for scripts whose functions nearly all run at
-// load. The engine otherwise compiles a function's body only when it is first called, on the main
-// thread: about 16 ms of a returning member's start went to module bodies alone. With the hint the
-// four background threads compile them while the files come in. The lazy chunks have no hint: the
-// screens' chunks hold much that a visit never calls, and the home's own gained nothing by it.
+// load. Without it the engine compiles a function's body when the function is first called, on the
+// main thread: in a trace of a returning member's start, the module bodies' compiling alone took
+// about 16 ms there. With the hint the four background threads compile everything while the files
+// come in. The lazy chunks have no hint: the screens' chunks hold much that a visit never calls,
+// and the home's own gained nothing by it.
 'use strict';
 
 const { createHash } = require('node:crypto');
